@@ -4,7 +4,15 @@ import { basename, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { formProblems, scriptOf, shapeOf } from "./map_form";
-import { type LanguageCode, type LanguageMap, languageCodes, loadLanguage, MyTranslations, type TranslationKey, tr } from "./trans";
+import {
+  type LanguageCode,
+  type LanguageMap,
+  languageCodes,
+  loadLanguage,
+  MyTranslations,
+  type TranslationKey,
+  tr,
+} from "./trans";
 
 const folder = fileURLToPath(new URL(".", import.meta.url));
 const readMap = (path: string): LanguageMap => JSON.parse(readFileSync(path, "utf8"));
@@ -32,7 +40,9 @@ describe("the catalogue", () => {
   it("offers the shipped languages in catalogue order, built once", () => {
     const first = MyTranslations.keys;
     expect(MyTranslations.keys).toBe(first);
-    const shipped = readdirSync(folder).filter((f) => f.endsWith(".json")).map((f) => basename(f, ".json"));
+    const shipped = readdirSync(folder)
+      .filter((f) => f.endsWith(".json"))
+      .map((f) => basename(f, ".json"));
     expect([...first.keys()]).toEqual(languageCodes.filter((c) => shipped.includes(c)));
   });
 
@@ -98,7 +108,15 @@ describe("the form check", () => {
   const french = Object.fromEntries(Object.entries(english).map(([k, v]) => [k, `«${v}»`])) as unknown as LanguageMap;
 
   it.each([
-    ["a missing key", "en", (() => { const { rp6: _, ...rest } = english; return rest as LanguageMap; })(), "missing keys: rp6"],
+    [
+      "a missing key",
+      "en",
+      (() => {
+        const { rp6: _, ...rest } = english;
+        return rest as LanguageMap;
+      })(),
+      "missing keys: rp6",
+    ],
     ["an empty text", "en", withText("h25", ""), "h25: empty"],
     ["a trailing space", "en", withText("h25", "Next "), "h25: begins or ends with white space"],
     ["a dropped paragraph", "en", withText("r2-2", english["r2-2"].split("\n\n")[0]), "r2-2: paragraphs and lines"],

@@ -1,0 +1,242 @@
+import type {
+  AdClient,
+  AdError,
+  AdSize,
+  BannerAd,
+  BannerAdListener,
+  FullScreenContentCallback,
+  InterstitialAd,
+  InterstitialLoadCallback,
+  NativeAd,
+  NativeAdListener,
+  NativeTemplateStyle,
+  Orientation,
+} from "./ad_client";
+import { drawFullScreenTestAd, drawInlineTestAd } from "./test_ad_drawing";
+
+/**
+ * How the simulated network answers: fill every load, fail every load, fill only
+ * after a long delay, or fill but fail every show.
+ */
+export type FillMode = "fill" | "fail" | "slow" | "noShow";
+
+export const fillModes: readonly FillMode[] = ["fill", "fail", "slow", "noShow"];
+
+class SimulatedError implements AdError {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {}
+  toString(): string {
+    return `LoadAdError(code: ${this.code}, message: ${this.message})`;
+  }
+}
+
+abstract class SimulatedAd {
+  released = false;
+  #releaseCount = 0;
+  constructor(
+    protected readonly network: SimulatedAdNetwork,
+    readonly adUnitId: string,
+    readonly serial: number,
+  ) {
+    network.live.add(this);
+  }
+  get releaseCount(): number {
+    return this.#releaseCount;
+  }
+  async dispose(): Promise<void> {
+    this.#releaseCount += 1;
+    if (this.released) return;
+    this.released = true;
+    this.network.live.delete(this);
+    this.undraw?.();
+  }
+  undraw: (() => void) | undefined;
+  abstract toString(): string;
+}
+
+class SimulatedInterstitial extends SimulatedAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  immersive = false;
+  shown = false;
+  setImmersiveMode(immersive: boolean): void {
+    this.immersive = immersive;
+  }
+  async show(): Promise<void> {
+    this.network.present(this);
+  }
+  override toString(): string {
+    return `InterstitialAd#${this.serial}(${this.adUnitId})`;
+  }
+}
+
+class SimulatedBanner extends SimulatedAd implements BannerAd {
+  readonly kind = "banner";
+  constructor(
+    network: SimulatedAdNetwork,
+    adUnitId: string,
+    serial: number,
+    readonly size: AdSize,
+    private readonly listener: BannerAdListener,
+  ) {
+    super(network, adUnitId, serial);
+  }
+  async load(): Promise<void> {
+    this.network.answer(this, () => {
+      if (this.network.failsLoads) this.listener.onAdFailedToLoad(this, this.network.noFill());
+      else this.listener.onAdLoaded(this);
+    });
+  }
+  override toString(): string {
+    return `BannerAd#${this.serial}(${this.size.width}x${this.size.height})`;
+  }
+}
+
+class SimulatedNative extends SimulatedAd implements NativeAd {
+  readonly kind = "native";
+  constructor(
+    network: SimulatedAdNetwork,
+    adUnitId: string,
+    serial: number,
+    readonly templateStyle: NativeTemplateStyle,
+    private readonly listener: NativeAdListener,
+  ) {
+    super(network, adUnitId, serial);
+  }
+  async load(): Promise<void> {
+    this.network.answer(this, () => {
+      if (this.network.failsLoads) this.listener.onAdFailedToLoad(this, this.network.noFill());
+      else this.listener.onAdLoaded(this);
+    });
+  }
+  override toString(): string {
+    return "NativeAd";
+  }
+}
+
+export interface SimulatedAdNetworkOptions {
+  mode?: FillMode;
+  /** How long an ordinary answer takes. */
+  answerMs?: number;
+  /** How long an answer takes in the slow mode. */
+  slowAnswerMs?: number;
+  /** Whether shown ads are drawn into the page (off in unit tests). */
+  draw?: boolean;
+}
+
+/**
+ * An ad network that runs in the page: test ads, clearly marked, answering
+ * asynchronously like a real network and never reaching outside the app.
+ * It keeps count of every ad it made and released, for the tests.
+ */
+export class SimulatedAdNetwork implements AdClient {
+  mode: FillMode;
+  readonly live = new Set<SimulatedAd>();
+  readonly made: SimulatedAd[] = [];
+  /** Interstitial loads asked for, by unit. */
+  readonly loadsByUnit = new Map<string, number>();
+  bannerSizeRequests = 0;
+  showing: SimulatedInterstitial | undefined;
+  #serial = 0;
+  readonly #answerMs: number;
+  readonly #slowAnswerMs: number;
+  readonly #draw: boolean;
+
+  constructor(options: SimulatedAdNetworkOptions = {}) {
+    this.mode = options.mode ?? "fill";
+    this.#answerMs = options.answerMs ?? 40;
+    this.#slowAnswerMs = options.slowAnswerMs ?? 3000;
+    this.#draw = options.draw ?? true;
+  }
+
+  get failsLoads(): boolean {
+    return this.mode === "fail";
+  }
+
+  noFill(): AdError {
+    return new SimulatedError(3, "No fill.");
+  }
+
+  async initialize(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, this.#answerMs));
+  }
+
+  loadInterstitial(adUnitId: string, callback: InterstitialLoadCallback): void {
+    this.loadsByUnit.set(adUnitId, (this.loadsByUnit.get(adUnitId) ?? 0) + 1);
+    setTimeout(() => {
+      if (this.failsLoads) callback.onAdFailedToLoad(this.noFill());
+      else callback.onAdLoaded(this.#track(new SimulatedInterstitial(this, adUnitId, this.#next())));
+    }, this.#delay());
+  }
+
+  async anchoredAdaptiveBannerSize(orientation: Orientation, width: number): Promise<AdSize | null> {
+    this.bannerSizeRequests += 1;
+    await new Promise((resolve) => setTimeout(resolve, this.#answerMs));
+    if (width <= 0) return null;
+    const height = orientation === "portrait" ? Math.min(90, Math.max(50, Math.round(width * 0.15))) : 32;
+    return { width, height };
+  }
+
+  createBanner(params: { adUnitId: string; size: AdSize; listener: BannerAdListener }): BannerAd {
+    return this.#track(new SimulatedBanner(this, params.adUnitId, this.#next(), params.size, params.listener));
+  }
+
+  createNative(params: {
+    adUnitId: string;
+    factoryId: string;
+    nativeTemplateStyle: NativeTemplateStyle;
+    listener: NativeAdListener;
+  }): NativeAd {
+    return this.#track(new SimulatedNative(this, params.adUnitId, this.#next(), params.nativeTemplateStyle, params.listener));
+  }
+
+  drawInline(ad: BannerAd | NativeAd, host: HTMLElement): () => void {
+    return drawInlineTestAd(ad, host);
+  }
+
+  /** Runs an ad's answer later, unless the ad was released meanwhile. */
+  answer(ad: SimulatedAd, reply: () => void): void {
+    setTimeout(() => {
+      if (!ad.released) reply();
+    }, this.#delay());
+  }
+
+  present(ad: SimulatedInterstitial): void {
+    const callback = ad.fullScreenContentCallback;
+    setTimeout(() => {
+      if (this.mode === "noShow" || ad.released || ad.shown || this.showing) {
+        callback?.onAdFailedToShowFullScreenContent(ad, new SimulatedError(1, "The ad could not be shown."));
+        return;
+      }
+      ad.shown = true;
+      this.showing = ad;
+      if (this.#draw) ad.undraw = drawFullScreenTestAd(() => this.dismissShown());
+      callback?.onAdShowedFullScreenContent(ad);
+    }, this.#answerMs);
+  }
+
+  /** Closes the full-screen ad on show, as the user's close control does. */
+  dismissShown(): void {
+    const ad = this.showing;
+    if (!ad) return;
+    this.showing = undefined;
+    ad.undraw?.();
+    ad.undraw = undefined;
+    ad.fullScreenContentCallback?.onAdDismissedFullScreenContent(ad);
+  }
+
+  #delay(): number {
+    return this.mode === "slow" ? this.#slowAnswerMs : this.#answerMs;
+  }
+
+  #next(): number {
+    this.#serial += 1;
+    return this.#serial;
+  }
+
+  #track<A extends SimulatedAd>(ad: A): A {
+    this.made.push(ad);
+    return ad;
+  }
+}

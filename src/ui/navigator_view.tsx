@@ -1,0 +1,98 @@
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import type { DialogEntry, Navigator, PageEntry, StackEntry } from "../platform/navigator";
+import { useRedraw } from "./screen_state";
+
+/** The page transition of Android: the new page fades in while it grows into place. */
+const pageEnter: Keyframe[] = [
+  { opacity: 0, transform: "scale(0.9)" },
+  { opacity: 1, transform: "scale(1)" },
+];
+const pageMs = 300;
+
+function Page({
+  entry,
+  top,
+  covered,
+  animateEntry,
+}: {
+  entry: PageEntry;
+  top: boolean;
+  covered: boolean;
+  animateEntry: boolean;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const View = entry.view;
+  useLayoutEffect(() => {
+    if (!animateEntry) return;
+    ref.current?.animate?.(pageEnter, { duration: pageMs, easing: "cubic-bezier(0.2, 0, 0, 1)" });
+  }, []);
+  useLayoutEffect(() => {
+    if (entry.revealCount === 0) return;
+    ref.current?.animate?.(
+      [
+        { opacity: 0.4, transform: "scale(1.05)" },
+        { opacity: 1, transform: "scale(1)" },
+      ],
+      {
+        duration: pageMs,
+        easing: "cubic-bezier(0.2, 0, 0, 1)",
+      },
+    );
+  }, [entry.revealCount]);
+  useEffect(() => {
+    if (top && !covered) ref.current?.focus({ preventScroll: true });
+  }, [top]);
+  return (
+    <div ref={ref} class="page" hidden={!top} inert={covered} tabIndex={-1} data-page={entry.name}>
+      <View state={entry.state} />
+    </div>
+  );
+}
+
+function Dialog({ entry }: { entry: DialogEntry }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const View = entry.view;
+  useLayoutEffect(() => {
+    const returnTo = document.activeElement as HTMLElement | null;
+    ref.current?.querySelector<HTMLElement>("[role=dialog]")?.focus({ preventScroll: true });
+    return () => returnTo?.focus?.({ preventScroll: true });
+  }, []);
+  return (
+    // A tap on the backdrop does nothing: only the dialog's own controls and back close it.
+    <div class={`backdrop ${entry.closing ? "closing" : ""}`} inert={entry.closing}>
+      <div ref={ref} class="dialog-frame" data-dialog={entry.name}>
+        <View dialog={entry.handle} />
+      </div>
+    </div>
+  );
+}
+
+/** Draws the stack: the top page, the dialogs over it, and every page below kept but hidden. */
+export function NavigatorView({ nav }: { nav: Navigator }) {
+  const redraw = useRedraw();
+  useEffect(() => nav.subscribe(redraw), [nav]);
+  const entries = nav.entries;
+  const topPage = entries.findLast((e): e is PageEntry => e.kind === "page");
+  const firstId = useRef(entries[0]?.id);
+  const coveredBy = (entry: StackEntry) =>
+    entries.slice(entries.indexOf(entry) + 1).some((e) => e.kind === "dialog" && !e.closing);
+  return (
+    <>
+      {entries.map((entry) => {
+        if (entry.kind === "page") {
+          return (
+            <Page
+              key={entry.id}
+              entry={entry}
+              top={entry === topPage}
+              covered={coveredBy(entry)}
+              animateEntry={entry.id !== firstId.current}
+            />
+          );
+        }
+        const aboveTop = topPage === undefined || entries.indexOf(entry) > entries.indexOf(topPage);
+        return aboveTop ? <Dialog key={entry.id} entry={entry} /> : null;
+      })}
+    </>
+  );
+}
