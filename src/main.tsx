@@ -21,14 +21,21 @@ export { colorMain } from "./platform/colors";
 export let currentLanguageCode: LanguageCode = "en";
 
 /**
- * Fixes the run's language from the device locale's text form (en_US, zh_Hant_TW):
- * its first two letters, matched exactly against the catalogue's codes.
+ * The language for a device locale's text form (en_US, zh_Hant_TW): its first two
+ * letters, matched exactly against the codes on offer; English when none matches.
  */
-export function chooseLanguage(localeText: string): void {
+export function languageFor(localeText: string, codes: Iterable<LanguageCode>): LanguageCode {
   const firstTwo = localeText.slice(0, 2);
-  for (const code of MyTranslations.keys.keys()) {
-    if (code === firstTwo) currentLanguageCode = code;
+  let chosen: LanguageCode = "en";
+  for (const code of codes) {
+    if (code === firstTwo) chosen = code;
   }
+  return chosen;
+}
+
+/** Fixes the run's language, once, from the device locale. */
+export function chooseLanguage(localeText: string): void {
+  currentLanguageCode = languageFor(localeText, MyTranslations.keys.keys());
 }
 
 export const isRightToLeft = (code: string): boolean => rightToLeftCodes.includes(code);

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from "preact/hooks";
 import { tr } from "../translations/trans";
 import { useFadeIn } from "../ui/animation_controller";
 import { Icon } from "../ui/icons";
+import { play } from "../ui/play";
 import type { _HomePageState } from "./home_screen";
 
 const switchMs = 500;
@@ -20,18 +21,18 @@ function IconSwitcher({ index, icon }: { index: number; icon: string }) {
   last.current = { index, icon };
   useLayoutEffect(() => {
     if (!switched) return;
-    const grow = incoming.current?.animate?.([{ transform: "scale(0)" }, { transform: "scale(1)" }], {
+    const stopGrowing = play(incoming.current, [{ transform: "scale(0)" }, { transform: "scale(1)" }], {
       duration: switchMs,
       easing: "linear",
     });
-    const shrink = outgoing.current?.animate?.([{ transform: "scale(1)" }, { transform: "scale(0)" }], {
+    const stopShrinking = play(outgoing.current, [{ transform: "scale(1)" }, { transform: "scale(0)" }], {
       duration: switchMs,
       easing: "linear",
       fill: "forwards",
     });
     return () => {
-      grow?.cancel();
-      shrink?.cancel();
+      stopGrowing();
+      stopShrinking();
     };
   }, [index]);
   return (

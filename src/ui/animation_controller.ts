@@ -1,5 +1,6 @@
 import type { RefObject } from "preact";
 import { useLayoutEffect } from "preact/hooks";
+import { play } from "./play";
 
 /**
  * A 0-to-1 animation of fixed duration that can be restarted. The state holds it;
@@ -44,10 +45,6 @@ export function useFadeIn(ref: RefObject<HTMLElement>, controller: AnimationCont
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || run === 0) return;
-    const animation = el.animate?.([{ opacity: 0 }, { opacity: 1 }], {
-      duration: controller.durationMs,
-      easing: "linear",
-    });
-    return () => animation?.cancel();
+    return play(el, [{ opacity: 0 }, { opacity: 1 }], { duration: controller.durationMs, easing: "linear" });
   }, [run]);
 }

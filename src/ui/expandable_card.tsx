@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useId, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { play } from "./play";
 
 interface Props {
   heading: string;
@@ -24,25 +25,18 @@ export function ExpandableCard({ heading, icon, initiallyOpen, onToggle, childre
     // Expanding grows the body from nothing; collapsing plays on a copy of its height
     // before it is hidden, as the platform's own expansion tiles do.
     const height = `${el.scrollHeight}px`;
-    const animation = el.animate?.(
-      open
-        ? [
-            { height: "0px", opacity: 0 },
-            { height, opacity: 1 },
-          ]
-        : [
-            { height, opacity: 1 },
-            { height: "0px", opacity: 0 },
-          ],
-      { duration: expandMs, easing: "ease-in-out" },
-    );
-    if (!open && animation) {
-      el.hidden = false;
-      animation.onfinish = () => {
-        el.hidden = true;
-      };
-    }
-    return () => animation?.cancel();
+    const shown = { height, opacity: 1 };
+    const gone = { height: "0px", opacity: 0 };
+    if (open) return play(el, [gone, shown], { duration: expandMs, easing: "ease-in-out" });
+    el.hidden = false;
+    const hide = setTimeout(() => {
+      el.hidden = true;
+    }, expandMs);
+    const stop = play(el, [shown, gone], { duration: expandMs, easing: "ease-in-out", fill: "forwards" });
+    return () => {
+      clearTimeout(hide);
+      stop();
+    };
   }, [open]);
   return (
     <section class="expandable-card">

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import type { DialogEntry, Navigator, PageEntry, StackEntry } from "../platform/navigator";
+import { play } from "./play";
 import { useRedraw } from "./screen_state";
 
 /** The page transition of Android: the new page fades in while it grows into place. */
@@ -7,7 +8,13 @@ const pageEnter: Keyframe[] = [
   { opacity: 0, transform: "scale(0.9)" },
   { opacity: 1, transform: "scale(1)" },
 ];
+/** The page below, as the top one leaves: it settles back from slightly enlarged. */
+const pageReturn: Keyframe[] = [
+  { opacity: 0.4, transform: "scale(1.05)" },
+  { opacity: 1, transform: "scale(1)" },
+];
 const pageMs = 300;
+const pageEasing = "cubic-bezier(0.2, 0, 0, 1)";
 
 function Page({
   entry,
@@ -24,20 +31,11 @@ function Page({
   const View = entry.view;
   useLayoutEffect(() => {
     if (!animateEntry) return;
-    ref.current?.animate?.(pageEnter, { duration: pageMs, easing: "cubic-bezier(0.2, 0, 0, 1)" });
+    return play(ref.current, pageEnter, { duration: pageMs, easing: pageEasing });
   }, []);
   useLayoutEffect(() => {
     if (entry.revealCount === 0) return;
-    ref.current?.animate?.(
-      [
-        { opacity: 0.4, transform: "scale(1.05)" },
-        { opacity: 1, transform: "scale(1)" },
-      ],
-      {
-        duration: pageMs,
-        easing: "cubic-bezier(0.2, 0, 0, 1)",
-      },
-    );
+    return play(ref.current, pageReturn, { duration: pageMs, easing: pageEasing });
   }, [entry.revealCount]);
   useEffect(() => {
     if (top && !covered) ref.current?.focus({ preventScroll: true });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
+import { play } from "./play";
 
 interface Props {
   /** 0 to 1. */
@@ -28,11 +29,10 @@ export function ProgressBar({ value, label, valueText, durationMs }: Props) {
     const rtl = el.closest("[dir=rtl]") !== null;
     shown.current = value;
     el.style.clipPath = clipFor(value, rtl);
-    const animation = el.animate?.([{ clipPath: clipFor(from, rtl) }, { clipPath: clipFor(value, rtl) }], {
+    return play(el, [{ clipPath: clipFor(from, rtl) }, { clipPath: clipFor(value, rtl) }], {
       duration: durationMs,
       easing: "linear",
     });
-    return () => animation?.cancel();
   }, [value]);
   return (
     <div

@@ -1,0 +1,5 @@
+package app.sixteentypes.personalitytest;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

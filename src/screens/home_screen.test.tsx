@@ -1,0 +1,164 @@
+import { fireEvent, render, screen } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { adUnits, storeListingUrl } from "../platform/settings";
+import { ServicesContext } from "../services";
+import { freshRun, makeServices, type Run, type TestServices, topState } from "../testing/fixtures";
+import type { _HomePageState } from "./home_screen";
+
+let run: Run;
+let services: TestServices;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  run = await freshRun();
+  services = makeServices();
+});
+afterEach(() => vi.useRealTimers());
+
+const openHome = () => {
+  services.nav.pushAndRemoveAll(run.home.HomePage(services));
+  return topState<_HomePageState>(services);
+};
+const openInstructions = (home: _HomePageState) => {
+  home._skip();
+  home._handleStartButton();
+  const entry = services.nav.entries.at(-1);
+  if (entry?.kind !== "dialog") throw new Error("no dialog");
+  return entry.handle;
+};
+
+describe("the intro", () => {
+  it("shows three distinct cards of the twelve, chosen anew for every home screen", () => {
+    const all = openHome()._introCards.map((c) => c.title);
+    const choices = new Set<string>();
+    for (let i = 0; i < 10; i++) {
+      const titles = openHome()._shownCards.map((c) => c.title);
+      expect(new Set(titles).size).toBe(3);
+      for (const title of titles) expect(all).toContain(title);
+      choices.add(titles.join("|"));
+    }
+    expect(choices.size).toBeGreaterThan(1);
+  });
+
+  it("labels Next, Next, then Start, and leaves for the start panel after the third card", () => {
+    const home = openHome();
+    render(
+      <ServicesContext.Provider value={services}>
+        <HomeHost home={home} />
+      </ServicesContext.Provider>,
+    );
+    for (const label of ["Next", "Next", "Start"]) {
+      expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(home._shownCards[home._currentCard].title);
+      fireEvent.click(screen.getByRole("button", { name: label }));
+    }
+    expect(home._introFinished).toBe(true);
+    expect(screen.getByRole("button", { name: "START TEST" })).toBeTruthy();
+  });
+
+  it.each([0, 1, 2])("goes straight to the start panel on Skip from card %i", (card) => {
+    const home = openHome();
+    for (let i = 0; i < card; i++) home._next();
+    home._skip();
+    expect(home._introFinished).toBe(true);
+    expect(home._currentCard).toBe(card);
+  });
+
+  it("turns the icon every second across cards, and stops the timer at its next tick after the intro", () => {
+    const home = openHome();
+    const seen: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      vi.advanceTimersByTime(1000);
+      seen.push(home._iconIndex);
+      if (i === 1) home._next();
+    }
+    expect(seen).toEqual([1, 2, 0, 1]);
+    home._skip();
+    expect(home._isIconTimerRunning).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(home._isIconTimerRunning).toBe(false);
+    expect(home._iconIndex).toBe(1);
+  });
+
+  it("leaves nothing running when disposed during the intro", async () => {
+    const home = openHome();
+    await vi.advanceTimersByTimeAsync(100);
+    services.nav.pushAndRemoveAll(run.question.QuestionPage(services));
+    topState<{ dispose(): void }>(services).dispose();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(home.mounted).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(services.network.live.size).toBe(0);
+  });
+});
+
+describe("the instructions dialog", () => {
+  it("attempts an ad on the first two STARTs of a run, fresh home screens included", async () => {
+    const show = vi.spyOn(run.home._HomePageState.prototype, "_showInterstitialAd");
+    const counts: number[] = [];
+    for (const fresh of [true, false, true]) {
+      const home = fresh ? openHome() : topState<_HomePageState>(services);
+      await vi.advanceTimersByTimeAsync(100);
+      home._start(openInstructions(home));
+      counts.push(run.home.startAdCount);
+      services.nav.back();
+    }
+    expect(counts).toEqual([1, 2, 2]);
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it("opens one question screen however fast START is tapped", () => {
+    const home = openHome();
+    const dialog = openInstructions(home);
+    for (let i = 0; i < 5; i++) home._start(dialog);
+    expect(services.nav.pages.map((p) => p.name)).toEqual(["home", "question"]);
+    expect(run.home.startAdCount).toBe(1);
+  });
+
+  it("closes on back with no ad, no count and no navigation", () => {
+    const home = openHome();
+    const dialog = openInstructions(home);
+    expect(services.nav.back()).toBe("handled");
+    expect(dialog.isOpen).toBe(false);
+    home._start(dialog);
+    expect(run.home.startAdCount).toBe(0);
+    expect(services.nav.pages.map((p) => p.name)).toEqual(["home"]);
+  });
+
+  it("still opens the test when every ad load failed, after three loads and a warning", async () => {
+    services.network.mode = "fail";
+    const home = openHome();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(services.network.loadsByUnit.get(adUnits.homeInterstitial)).toBe(3);
+    home._start(openInstructions(home));
+    expect(services.lines.at(-1)).toBe("Warning: attempt to show interstitial before loaded.");
+    expect(services.nav.pages.map((p) => p.name)).toEqual(["home", "question"]);
+  });
+
+  it("finds the start panel as it was on the way back from the test", () => {
+    const home = openHome();
+    home._start(openInstructions(home));
+    services.nav.back();
+    expect(topState(services)).toBe(home);
+    expect(home._introFinished).toBe(true);
+  });
+});
+
+describe("share and rate", () => {
+  it("shares the store listing address alone", () => {
+    openHome()._share();
+    expect(services.shared).toEqual([storeListingUrl]);
+  });
+
+  it("opens the store listing, or logs one line when it cannot", async () => {
+    await openHome()._launchURL();
+    expect(services.opened).toEqual([storeListingUrl]);
+    services = makeServices({ canOpen: false });
+    await openHome()._launchURL();
+    expect(services.lines).toEqual([`Could not launch ${storeListingUrl}`]);
+  });
+});
+
+function HomeHost({ home }: { home: _HomePageState }) {
+  const View = services.nav.pages[0].view;
+  return <View state={home} />;
+}
