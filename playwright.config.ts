@@ -29,6 +29,8 @@ export default defineConfig({
       ],
     },
     locale: "en-US",
+    // The service worker has its own journey; elsewhere it would hide requests from the checks.
+    serviceWorkers: "block",
   },
   projects: [{ name: "phone", use: { browserName: "chromium" } }],
   webServer: {

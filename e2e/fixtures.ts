@@ -20,6 +20,11 @@ export const test = base.extend<{ outside: string[]; problems: string[] }>({
   problems: [
     async ({ page }, use) => {
       const problems: string[] = [];
+      await page.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+        });
+      });
       page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
       page.on("console", (message) => {
         if (message.type() === "error") problems.push(`console error: ${message.text()}`);

@@ -8,6 +8,7 @@ import { debugLines, debugLog } from "./platform/debug_log";
 import { deviceLocaleText } from "./platform/device_locale";
 import { ColumnDisplay } from "./platform/display";
 import { Navigator } from "./platform/navigator";
+import { registerServiceWorker } from "./platform/offline";
 import { canOpenUrl, openUrl } from "./platform/open_url";
 import { shareText } from "./platform/share";
 import { HomePage } from "./screens/home_screen";
@@ -82,4 +83,5 @@ export async function main(): Promise<void> {
   nav.push(HomePage(services));
   wireSystemBack(nav);
   render(<MyApp services={services} />, column);
+  registerServiceWorker();
 }

@@ -51,6 +51,7 @@ abstract class SimulatedAd {
     this.released = true;
     this.network.live.delete(this);
     this.undraw?.();
+    this.undraw = undefined;
   }
   undraw: (() => void) | undefined;
   abstract toString(): string;
@@ -123,6 +124,8 @@ export interface SimulatedAdNetworkOptions {
   slowAnswerMs?: number;
   /** Whether shown ads are drawn into the page (off in unit tests). */
   draw?: boolean;
+  /** Whether every ad made is kept for inspection (tests only: the app would grow with each ad). */
+  keepHistory?: boolean;
 }
 
 /**
@@ -133,6 +136,7 @@ export interface SimulatedAdNetworkOptions {
 export class SimulatedAdNetwork implements AdClient {
   mode: FillMode;
   readonly live = new Set<SimulatedAd>();
+  /** Every ad made, when asked to keep them. */
   readonly made: SimulatedAd[] = [];
   /** Interstitial loads asked for, by unit. */
   readonly loadsByUnit = new Map<string, number>();
@@ -142,12 +146,14 @@ export class SimulatedAdNetwork implements AdClient {
   readonly #answerMs: number;
   readonly #slowAnswerMs: number;
   readonly #draw: boolean;
+  readonly #keepHistory: boolean;
 
   constructor(options: SimulatedAdNetworkOptions = {}) {
     this.mode = options.mode ?? "fill";
     this.#answerMs = options.answerMs ?? 40;
     this.#slowAnswerMs = options.slowAnswerMs ?? 3000;
     this.#draw = options.draw ?? true;
+    this.#keepHistory = options.keepHistory ?? false;
   }
 
   get failsLoads(): boolean {
@@ -236,7 +242,7 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   #track<A extends SimulatedAd>(ad: A): A {
-    this.made.push(ad);
+    if (this.#keepHistory) this.made.push(ad);
     return ad;
   }
 }

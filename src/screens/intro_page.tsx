@@ -57,7 +57,9 @@ export function IntroPage({ state }: { state: _HomePageState }) {
   return (
     <div ref={page} class="intro">
       <IconSwitcher index={state._iconIndex} icon={card.icons[state._iconIndex]} />
-      <h1 class="intro-title">{card.title}</h1>
+      <h1 class="intro-title" elementtiming="first-card">
+        {card.title}
+      </h1>
       <p class="intro-description">{card.description}</p>
       <div class="page-dots" aria-hidden="true">
         {state._shownCards.map((shown, i) => (

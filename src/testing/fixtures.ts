@@ -32,7 +32,13 @@ export interface TestServices extends AppServices {
 
 /** The app's collaborators with a simulated network that draws nothing and answers in 10 ms. */
 export function makeServices(options: { mode?: FillMode; canOpen?: boolean } = {}): TestServices {
-  const network = new SimulatedAdNetwork({ mode: options.mode ?? "fill", answerMs: 10, slowAnswerMs: 1000, draw: false });
+  const network = new SimulatedAdNetwork({
+    mode: options.mode ?? "fill",
+    answerMs: 10,
+    slowAnswerMs: 1000,
+    draw: false,
+    keepHistory: true,
+  });
   const lines: string[] = [];
   const shared: string[] = [];
   const opened: string[] = [];

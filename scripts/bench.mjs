@@ -1,0 +1,211 @@
+// Performance figures of the built app. Not a test: these machines are shared and
+// noisy, so every time is the median of several runs, measured in Debian's Chromium
+// on a phone viewport with the CPU slowed four times.
+import { execFileSync, spawn, spawnSync } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const port = 4319;
+const base = `http://127.0.0.1:${port}`;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzipped = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+function bytes() {
+  const html = readFileSync("dist/index.html", "utf8");
+  const referenced = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const languageChunks = readdirSync("dist/assets").filter((f) => /^[a-z]{2}-[\w-]+\.js$/.test(f));
+  const english = languageChunks.find((f) => f.startsWith("en-"));
+  const firstDrawing = ["index.html", ...referenced, `assets/${english}`];
+  const total = firstDrawing.reduce((sum, file) => sum + gzipped(join("dist", file)), 0);
+  const largest = languageChunks.map((f) => ({ f, size: gzipped(join("dist/assets", f)) })).sort((a, b) => b.size - a.size)[0];
+  console.log("Bytes (gzip), fonts and images apart:");
+  console.log(`  first drawing (HTML, JS, CSS, English map): ${kb(total)}   goal < 60 KB`);
+  for (const file of firstDrawing) console.log(`    ${file}: ${kb(gzipped(join("dist", file)))}`);
+  console.log(`  largest language chunk: ${largest.f.slice(0, 2)} ${kb(largest.size)} (of ${languageChunks.length} maps)`);
+}
+
+async function slowPhone(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 839 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2.6,
+    locale: "en-US",
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return { context, page, cdp };
+}
+
+async function startup(browser) {
+  const firstCard = [];
+  const fcp = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await slowPhone(browser);
+    await page.addInitScript(() => {
+      // The frame after the first card enters the page is the one that paints it.
+      window.__firstCard = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(".intro-title")) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now()));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    });
+    await page.goto(`${base}/?ads=fail`);
+    firstCard.push(await page.evaluate(() => window.__firstCard));
+    fcp.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            new PerformanceObserver((list) => {
+              const entry = list.getEntries().find((e) => e.name === "first-contentful-paint");
+              if (entry) resolve(entry.startTime);
+            }).observe({ type: "paint", buffered: true }),
+          ),
+      ),
+    );
+    await context.close();
+  }
+  console.log(`Start-up at 4x CPU slowdown (median of ${runs}):`);
+  console.log(`  first intro card painted: ${median(firstCard).toFixed(0)} ms   goal < 350 ms`);
+  console.log(`  first contentful paint: ${median(fcp).toFixed(0)} ms`);
+}
+
+/** Long animation frames and frames that missed their slot while an action plays. */
+async function smoothness(browser) {
+  const { context, page } = await slowPhone(browser);
+  await page.addInitScript(() => {
+    window.__loaf = [];
+    new PerformanceObserver((list) => window.__loaf.push(...list.getEntries().map((e) => e.duration))).observe({
+      type: "long-animation-frame",
+      buffered: true,
+    });
+    window.__watch = (ms) =>
+      new Promise((resolve) => {
+        const gaps = [];
+        let last = performance.now();
+        const start = last;
+        const tick = (now) => {
+          gaps.push(now - last);
+          last = now;
+          if (now - start < ms) requestAnimationFrame(tick);
+          else resolve(gaps);
+        };
+        requestAnimationFrame(tick);
+      });
+  });
+  await page.goto(`${base}/?ads=fail`);
+  await page.waitForSelector(".intro-title");
+  const report = [];
+  async function measure(name, action, ms) {
+    await page.evaluate(() => {
+      window.__loaf.length = 0;
+    });
+    const gaps = page.evaluate((d) => window.__watch(d), ms);
+    await action();
+    const frameGaps = await gaps;
+    const long = await page.evaluate(() => window.__loaf.filter((d) => d > 50));
+    const frame = median(frameGaps);
+    const dropped = frameGaps.filter((g) => g > frame * 1.5).length;
+    report.push(
+      `  ${name}: ${long.length} frames over 50 ms${long.length ? ` (longest ${Math.max(...long).toFixed(0)} ms)` : ""}, ${dropped} of ${frameGaps.length} frames late`,
+    );
+  }
+  await measure("intro fade after Next and icon switch", () => page.getByRole("button", { name: "Next" }).click(), 1200);
+  await page.getByRole("button", { name: "Skip" }).click();
+  await measure("instructions dialog entrance", () => page.getByRole("button", { name: "START TEST" }).click(), 900);
+  await measure("page transition to the test", () => page.getByRole("button", { name: "START", exact: true }).click(), 700);
+  await measure("option buttons' fade after an answer", () => page.locator(".option-button").first().click(), 600);
+  for (let i = 1; i < 17; i++) await page.locator(".option-button").first().click();
+  await measure("completion dialog entrance", () => page.locator(".option-button").first().click(), 700);
+  await page.getByRole("button", { name: "SEE RESULT" }).click();
+  await page.waitForSelector(".result-title");
+  await measure("result section expand", () => page.getByRole("button", { name: "CAREER PATHS" }).click(), 600);
+  await measure("result section collapse", () => page.getByRole("button", { name: "CAREER PATHS" }).click(), 600);
+  console.log("Smoothness at 4x CPU slowdown (goal: no frame over 50 ms, none late through our work):");
+  for (const line of report) console.log(line);
+  await context.close();
+}
+
+async function memory(browser) {
+  const { context, page, cdp } = await slowPhone(browser);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await page.goto(`${base}/?ads=fill`);
+  const figures = [];
+  for (let test = 1; test <= 20; test++) {
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.getByRole("button", { name: "START TEST" }).click();
+    await page.getByRole("button", { name: "START", exact: true }).click();
+    if (test <= 2) await page.getByRole("button", { name: "Close ad" }).click();
+    for (let i = 1; i <= 18; i++) {
+      await page.getByText(`Question ${i}/18`).waitFor();
+      await page.locator(".option-button").first().click();
+    }
+    await page.getByRole("button", { name: "SEE RESULT" }).click();
+    if (test <= 3) await page.getByRole("button", { name: "Close ad" }).click();
+    await page.waitForSelector(".result-title");
+    await page.getByRole("button", { name: "Home" }).click();
+    await page.getByRole("button", { name: "Skip" }).waitFor();
+    if ([1, 5, 20].includes(test)) {
+      await page.waitForTimeout(600);
+      await cdp.send("HeapProfiler.collectGarbage");
+      const heap = await page.evaluate(() => performance.memory.usedJSHeapSize);
+      const { nodes } = await cdp.send("Memory.getDOMCounters");
+      const [attached, animations, liveAds] = await page.evaluate(() => [
+        document.getElementsByTagName("*").length,
+        document.getAnimations().length,
+        window.__appDebug.liveAds(),
+      ]);
+      figures.push({ test, heap, nodes, attached, animations, liveAds });
+    }
+  }
+  console.log("Memory after consecutive tests (home, test, result, home) (goal: flat within 1 MB and a few nodes):");
+  for (const f of figures) {
+    console.log(
+      `  after ${f.test}: JS heap ${kb(f.heap)}, ${f.nodes} DOM nodes (${f.attached} elements in the page), ${f.animations} animations, ${f.liveAds} live ads`,
+    );
+  }
+  await context.close();
+}
+
+execFileSync("npx", ["vite", "build"], { stdio: "ignore" });
+bytes();
+const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
+  stdio: "ignore",
+  detached: true,
+});
+try {
+  for (let i = 0; i < 50; i++) {
+    if (spawnSync("curl", ["-sf", base], { stdio: "ignore" }).status === 0) break;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      "--disable-quic",
+      "--enable-precise-memory-info",
+    ],
+  });
+  await startup(browser);
+  await smoothness(browser);
+  await memory(browser);
+  await browser.close();
+} finally {
+  process.kill(-server.pid);
+}
