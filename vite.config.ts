@@ -1,7 +1,7 @@
 import preact from "@preact/preset-vite";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { serviceWorker } from "./build/service_worker";
+import { serviceWorker } from "./build/service_worker.ts";
 
 /**
  * What the built app may load: its own scripts, styles, fonts and images, and

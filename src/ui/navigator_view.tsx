@@ -47,6 +47,25 @@ function Page({
   );
 }
 
+const focusable = "button:not([disabled]), [href], input, [tabindex]:not([tabindex='-1'])";
+
+/** Tab and Shift+Tab go round the dialog's own controls, never behind it. */
+function keepFocusInside(event: KeyboardEvent): void {
+  if (event.key !== "Tab") return;
+  const controls = [...(event.currentTarget as HTMLElement).querySelectorAll<HTMLElement>(focusable)];
+  if (controls.length === 0) return;
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !controls.includes(active as HTMLElement))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 function Dialog({ entry }: { entry: DialogEntry }) {
   const ref = useRef<HTMLDivElement>(null);
   const View = entry.view;
@@ -57,7 +76,7 @@ function Dialog({ entry }: { entry: DialogEntry }) {
   }, []);
   return (
     // A tap on the backdrop does nothing: only the dialog's own controls and back close it.
-    <div class={`backdrop ${entry.closing ? "closing" : ""}`} inert={entry.closing}>
+    <div class={`backdrop ${entry.closing ? "closing" : ""}`} inert={entry.closing} onKeyDown={keepFocusInside}>
       <div ref={ref} class="dialog-frame" data-dialog={entry.name}>
         <View dialog={entry.handle} />
       </div>
