@@ -141,6 +141,8 @@ export class SimulatedAdNetwork implements AdClient {
   /** Interstitial loads asked for, by unit. */
   readonly loadsByUnit = new Map<string, number>();
   bannerSizeRequests = 0;
+  /** Loads or shows asked of an ad that was already released or shown: an app fault. */
+  misuse = 0;
   showing: SimulatedInterstitial | undefined;
   #serial = 0;
   readonly #answerMs: number;
@@ -203,12 +205,14 @@ export class SimulatedAdNetwork implements AdClient {
 
   /** Runs an ad's answer later, unless the ad was released meanwhile. */
   answer(ad: SimulatedAd, reply: () => void): void {
+    if (ad.released) this.misuse += 1;
     setTimeout(() => {
       if (!ad.released) reply();
     }, this.#delay());
   }
 
   present(ad: SimulatedInterstitial): void {
+    if (ad.released || ad.shown) this.misuse += 1;
     const callback = ad.fullScreenContentCallback;
     setTimeout(() => {
       if (this.mode === "noShow" || ad.released || ad.shown || this.showing) {
