@@ -179,6 +179,28 @@ async function memory(browser) {
   await context.close();
 }
 
+/** Lighthouse 12 on the home screen, with Chromium kept off the network. */
+function lighthouse(executablePath) {
+  const flags = ["--headless=new", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"];
+  // Chromium will not start as root without this; ordinary users keep the sandbox.
+  if (process.getuid?.() === 0) flags.push("--no-sandbox");
+  const out = spawnSync(
+    "npx",
+    ["lighthouse", `${base}/?ads=fail`, "--quiet", "--output=json", "--output-path=stdout", "--form-factor=mobile", "--only-categories=performance,accessibility,best-practices", `--chrome-flags=${flags.join(" ")}`],
+    { encoding: "utf8", env: { ...process.env, CHROME_PATH: executablePath }, maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (out.status !== 0) {
+    console.log(`Lighthouse did not run: ${out.stderr.split("\n").slice(-3).join(" ")}`);
+    return;
+  }
+  const report = JSON.parse(out.stdout);
+  const score = (id) => Math.round(report.categories[id].score * 100);
+  console.log("Lighthouse 12, home screen, mobile (goal 100, 100, 100):");
+  console.log(`  performance ${score("performance")}, accessibility ${score("accessibility")}, best practices ${score("best-practices")}`);
+  const failing = Object.values(report.audits).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== "informative" && a.scoreDisplayMode !== "manual");
+  for (const audit of failing.slice(0, 8)) console.log(`    below full marks: ${audit.id} (${audit.displayValue ?? audit.score})`);
+}
+
 execFileSync("npx", ["vite", "build"], { stdio: "ignore" });
 bytes();
 const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
@@ -202,6 +224,7 @@ try {
       "--enable-precise-memory-info",
     ],
   });
+  lighthouse(executablePath);
   await startup(browser);
   await smoothness(browser);
   await memory(browser);
