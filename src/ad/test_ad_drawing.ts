@@ -12,6 +12,11 @@ const argb = (color: number): string => {
 function element(tag: string, className: string, text?: string): HTMLElement {
   const el = document.createElement(tag);
   el.className = className;
+  // The test ads speak English, left to right, whatever the app's language.
+  if (className.startsWith("test-ad ")) {
+    el.lang = "en";
+    el.dir = "ltr";
+  }
   if (text !== undefined) el.textContent = text;
   return el;
 }
