@@ -23,10 +23,16 @@ test.describe(`the longest questions (${longest})`, () => {
     await page.locator(".instructions-start").click();
     for (let i = 1; i <= 18; i++) {
       await expect(page.getByText(`Question ${i}/18`)).toBeVisible();
-      const overflowing = await page.locator(".question-card .auto-fit, .option-button .auto-fit").evaluateAll((texts) =>
-        texts.filter((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
-      );
-      expect(overflowing, `question ${i}`).toEqual([]);
+      const overflowing = () =>
+        page
+          .locator(".question-card .auto-fit, .option-button .auto-fit")
+          .evaluateAll((texts) =>
+            texts
+              .filter((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)
+              .map((el) => el.textContent),
+          );
+      // A screen that has just opened fits its texts a frame or two after it appears.
+      await expect.poll(overflowing, { message: `question ${i}` }).toEqual([]);
       await optionButtons(page).first().click();
     }
   });
@@ -40,5 +46,5 @@ test("the English road fits too", async ({ page }) => {
   await page.getByRole("button", { name: "SEE RESULT" }).click();
   const title = page.locator(".result-title .auto-fit");
   await expect(title).toHaveText("ESTJ- The Director");
-  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+  await expect.poll(() => title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
 });

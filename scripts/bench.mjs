@@ -181,12 +181,28 @@ async function memory(browser) {
 
 /** Lighthouse 12 on the home screen, with Chromium kept off the network. */
 function lighthouse(executablePath) {
-  const flags = ["--headless=new", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"];
+  const flags = [
+    "--headless=new",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--no-first-run",
+    "--disable-quic",
+  ];
   // Chromium will not start as root without this; ordinary users keep the sandbox.
   if (process.getuid?.() === 0) flags.push("--no-sandbox");
   const out = spawnSync(
     "npx",
-    ["lighthouse", `${base}/?ads=fail`, "--quiet", "--output=json", "--output-path=stdout", "--form-factor=mobile", "--only-categories=performance,accessibility,best-practices", `--chrome-flags=${flags.join(" ")}`],
+    [
+      "lighthouse",
+      `${base}/?ads=fail`,
+      "--quiet",
+      "--output=json",
+      "--output-path=stdout",
+      "--form-factor=mobile",
+      "--only-categories=performance,accessibility,best-practices",
+      `--chrome-flags=${flags.join(" ")}`,
+    ],
     { encoding: "utf8", env: { ...process.env, CHROME_PATH: executablePath }, maxBuffer: 64 * 1024 * 1024 },
   );
   if (out.status !== 0) {
@@ -196,9 +212,14 @@ function lighthouse(executablePath) {
   const report = JSON.parse(out.stdout);
   const score = (id) => Math.round(report.categories[id].score * 100);
   console.log("Lighthouse 12, home screen, mobile (goal 100, 100, 100):");
-  console.log(`  performance ${score("performance")}, accessibility ${score("accessibility")}, best practices ${score("best-practices")}`);
-  const failing = Object.values(report.audits).filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== "informative" && a.scoreDisplayMode !== "manual");
-  for (const audit of failing.slice(0, 8)) console.log(`    below full marks: ${audit.id} (${audit.displayValue ?? audit.score})`);
+  console.log(
+    `  performance ${score("performance")}, accessibility ${score("accessibility")}, best practices ${score("best-practices")}`,
+  );
+  const failing = Object.values(report.audits).filter(
+    (a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== "informative" && a.scoreDisplayMode !== "manual",
+  );
+  for (const audit of failing.slice(0, 8))
+    console.log(`    below full marks: ${audit.id} (${audit.displayValue ?? audit.score})`);
 }
 
 execFileSync("npx", ["vite", "build"], { stdio: "ignore" });
