@@ -248,8 +248,21 @@ try {
   lighthouse(executablePath);
   await startup(browser);
   await smoothness(browser);
-  await memory(browser);
   await browser.close();
+  // A browser of its own, so the DOM counters see no page of the earlier figures.
+  const fresh = await chromium.launch({
+    executablePath,
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      "--disable-quic",
+      "--enable-precise-memory-info",
+    ],
+  });
+  await memory(fresh);
+  await fresh.close();
 } finally {
   process.kill(-server.pid);
 }
