@@ -1,11 +1,5 @@
-import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
-
-/** Debian's chromium, or the one a setting names: Playwright cannot fetch its own here. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
+import { chromiumPath, offlineArgs } from "./scripts/chromium.mjs";
 
 const port = 4317;
 
@@ -19,14 +13,9 @@ export default defineConfig({
     ...devices["Pixel 7"],
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
+      // Debian's chromium, or the one a setting names: Playwright cannot fetch its own here.
       executablePath: chromiumPath(),
-      args: [
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-        "--disable-quic",
-      ],
+      args: offlineArgs,
     },
     locale: "en-US",
     // The service worker has its own journey; elsewhere it would hide requests from the checks.

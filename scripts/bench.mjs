@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
+import { chromiumPath, offlineArgs } from "./chromium.mjs";
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = 4319;
@@ -233,34 +234,15 @@ try {
     if (spawnSync("curl", ["-sf", base], { stdio: "ignore" }).status === 0) break;
     await new Promise((r) => setTimeout(r, 200));
   }
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--disable-quic",
-      "--enable-precise-memory-info",
-    ],
-  });
+  const executablePath = chromiumPath();
+  const launch = () => chromium.launch({ executablePath, args: [...offlineArgs, "--enable-precise-memory-info"] });
+  const browser = await launch();
   lighthouse(executablePath);
   await startup(browser);
   await smoothness(browser);
   await browser.close();
   // A browser of its own, so the DOM counters see no page of the earlier figures.
-  const fresh = await chromium.launch({
-    executablePath,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--disable-quic",
-      "--enable-precise-memory-info",
-    ],
-  });
+  const fresh = await launch();
   await memory(fresh);
   await fresh.close();
 } finally {

@@ -72,44 +72,51 @@ class SimulatedInterstitial extends SimulatedAd implements InterstitialAd {
   }
 }
 
-class SimulatedBanner extends SimulatedAd implements BannerAd {
+/** A banner or native ad: loaded once, answering its own listener. */
+abstract class SimulatedInlineAd<A> extends SimulatedAd {
+  constructor(
+    network: SimulatedAdNetwork,
+    adUnitId: string,
+    serial: number,
+    private readonly listener: { onAdLoaded(ad: A): void; onAdFailedToLoad(ad: A, error: AdError): void },
+  ) {
+    super(network, adUnitId, serial);
+  }
+  async load(): Promise<void> {
+    const self = this as unknown as A;
+    this.network.answer(this, () => {
+      if (this.network.failsLoads) this.listener.onAdFailedToLoad(self, this.network.noFill());
+      else this.listener.onAdLoaded(self);
+    });
+  }
+}
+
+class SimulatedBanner extends SimulatedInlineAd<BannerAd> implements BannerAd {
   readonly kind = "banner";
   constructor(
     network: SimulatedAdNetwork,
     adUnitId: string,
     serial: number,
     readonly size: AdSize,
-    private readonly listener: BannerAdListener,
+    listener: BannerAdListener,
   ) {
-    super(network, adUnitId, serial);
-  }
-  async load(): Promise<void> {
-    this.network.answer(this, () => {
-      if (this.network.failsLoads) this.listener.onAdFailedToLoad(this, this.network.noFill());
-      else this.listener.onAdLoaded(this);
-    });
+    super(network, adUnitId, serial, listener);
   }
   override toString(): string {
     return `BannerAd#${this.serial}(${this.size.width}x${this.size.height})`;
   }
 }
 
-class SimulatedNative extends SimulatedAd implements NativeAd {
+class SimulatedNative extends SimulatedInlineAd<NativeAd> implements NativeAd {
   readonly kind = "native";
   constructor(
     network: SimulatedAdNetwork,
     adUnitId: string,
     serial: number,
     readonly templateStyle: NativeTemplateStyle,
-    private readonly listener: NativeAdListener,
+    listener: NativeAdListener,
   ) {
-    super(network, adUnitId, serial);
-  }
-  async load(): Promise<void> {
-    this.network.answer(this, () => {
-      if (this.network.failsLoads) this.listener.onAdFailedToLoad(this, this.network.noFill());
-      else this.listener.onAdLoaded(this);
-    });
+    super(network, adUnitId, serial, listener);
   }
   override toString(): string {
     return "NativeAd";

@@ -1,9 +1,9 @@
-import { InterstitialPlacement } from "../ad/interstitial_placement";
 import type { DialogHandle, PageSpec } from "../platform/navigator";
 import { adUnits, storeListingUrl } from "../platform/settings";
 import type { AppServices } from "../services";
 import { AnimationController } from "../ui/animation_controller";
-import { ScreenState, useScreenState } from "../ui/screen_state";
+import { useScreenState } from "../ui/screen_state";
+import { AdScreenState } from "./ad_screen_state";
 import { InstructionsDialog } from "./instructions_dialog";
 import { buildIntroCards, type IntroCard, shuffle } from "./intro_cards";
 import { IntroPage } from "./intro_page";
@@ -17,8 +17,7 @@ const maxStartAds = 2;
 
 const shownCardCount = 3;
 
-export class _HomePageState extends ScreenState {
-  readonly placement: InterstitialPlacement;
+export class _HomePageState extends AdScreenState {
   readonly _animationController: AnimationController;
   _currentCard = 0;
   _introFinished = false;
@@ -27,9 +26,8 @@ export class _HomePageState extends ScreenState {
   _iconIndex = 0;
   #iconTimer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly services: AppServices) {
-    super();
-    this.placement = new InterstitialPlacement(services.ads, adUnits.homeInterstitial, services.log);
+  constructor(services: AppServices) {
+    super(services, adUnits.homeInterstitial);
     this._introCards = buildIntroCards();
     shuffle(this._introCards, services.random);
     this._shownCards = this._introCards.slice(0, shownCardCount);
@@ -46,14 +44,6 @@ export class _HomePageState extends ScreenState {
 
   get _isIconTimerRunning(): boolean {
     return this.#iconTimer !== undefined;
-  }
-
-  _createInterstitialAd(): void {
-    this.placement._createInterstitialAd();
-  }
-
-  _showInterstitialAd(): void {
-    this.placement._showInterstitialAd();
   }
 
   #tick(): void {
@@ -124,7 +114,6 @@ export class _HomePageState extends ScreenState {
   }
 
   override dispose(): void {
-    this.placement.dispose();
     this._animationController.dispose();
     this.#stopTimer();
     super.dispose();

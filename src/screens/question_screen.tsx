@@ -1,11 +1,9 @@
-import { BannerSlot } from "../ad/banner_slot";
-import { InterstitialPlacement } from "../ad/interstitial_placement";
 import { QuestionAndOptions } from "../models/question_bank";
 import type { DialogHandle, PageSpec } from "../platform/navigator";
 import { adUnits } from "../platform/settings";
 import type { AppServices } from "../services";
 import { AnimationController } from "../ui/animation_controller";
-import { ScreenState } from "../ui/screen_state";
+import { BannerScreenState } from "./ad_screen_state";
 import { CompletionDialog } from "./completion_dialog";
 import { QuestionView } from "./question_view";
 import { ResultPage } from "./result_screen";
@@ -27,9 +25,8 @@ const runEnds: Record<number, { field: "_eiLetter" | "_snLetter" | "_jpLetter" |
   19: { field: "_tfLetter", letters: ["T", "F"] },
 };
 
-export class _QuestionPageState extends ScreenState {
+export class _QuestionPageState extends BannerScreenState {
   readonly _animationController = new AnimationController(300);
-  readonly placement: InterstitialPlacement;
   _questionIndex = 0;
   _answerCounter = 1;
   _firstOptionCount = 0;
@@ -39,17 +36,12 @@ export class _QuestionPageState extends ScreenState {
   _tfLetter: string | undefined;
   _jpLetter: string | undefined;
   readonly questionOptions: QuestionAndOptions;
-  readonly banner: BannerSlot;
-  readonly #stopWatchingDisplay: () => void;
 
-  constructor(private readonly services: AppServices) {
-    super();
+  constructor(services: AppServices) {
+    super(services, adUnits.questionInterstitial);
     this.questionOptions = new QuestionAndOptions();
-    this.placement = new InterstitialPlacement(services.ads, adUnits.questionInterstitial, services.log);
     this._createInterstitialAd();
     this._animationController.forward();
-    this.banner = new BannerSlot(services.ads, () => this.setState());
-    this.#stopWatchingDisplay = services.display.subscribe(() => this._environmentStep());
     this._environmentStep();
   }
 
@@ -62,27 +54,6 @@ export class _QuestionPageState extends ScreenState {
   get _typeCode(): string | undefined {
     const letters = [this._eiLetter, this._snLetter, this._tfLetter, this._jpLetter];
     return letters.every(Boolean) ? letters.join("") : undefined;
-  }
-
-  _createInterstitialAd(): void {
-    this.placement._createInterstitialAd();
-  }
-
-  _showInterstitialAd(): void {
-    this.placement._showInterstitialAd();
-  }
-
-  /** The display's metrics changed, or were first read. */
-  _environmentStep(): void {
-    this.banner.environmentStep(this.services.display.current);
-  }
-
-  _loadAd(): void {
-    void this.banner._loadAd(this.services.display.current.width);
-  }
-
-  _getAdWidget() {
-    return this.banner._getAdWidget(this.services.display.current);
   }
 
   /** One answer: true for the first option, false for the second. */
@@ -130,9 +101,6 @@ export class _QuestionPageState extends ScreenState {
 
   override dispose(): void {
     this._animationController.dispose();
-    this.placement.dispose();
-    this.banner.dispose();
-    this.#stopWatchingDisplay();
     super.dispose();
   }
 }

@@ -1,10 +1,8 @@
-import { BannerSlot } from "../ad/banner_slot";
-import { InterstitialPlacement } from "../ad/interstitial_placement";
 import { findResult } from "../models/result_bank";
 import type { PageSpec } from "../platform/navigator";
 import { adUnits, storeListingUrl } from "../platform/settings";
 import type { AppServices } from "../services";
-import { ScreenState } from "../ui/screen_state";
+import { BannerScreenState } from "./ad_screen_state";
 import { HomePage } from "./home_screen";
 import { currentTypeCode } from "./question_screen";
 import { ResultView } from "./result_view";
@@ -13,19 +11,13 @@ import { ResultView } from "./result_view";
 export let resultAdCount = 0;
 const maxResultAds = 3;
 
-export class _ResultPage2State extends ScreenState {
+export class _ResultPage2State extends BannerScreenState {
   /** Section opens and closes since the last ad attempt; from 1, so the first toggle makes one. */
   _toggleCount = 1;
-  readonly placement: InterstitialPlacement;
-  readonly banner: BannerSlot;
-  readonly #stopWatchingDisplay: () => void;
 
-  constructor(private readonly services: AppServices) {
-    super();
-    this.placement = new InterstitialPlacement(services.ads, adUnits.resultInterstitial, services.log);
+  constructor(services: AppServices) {
+    super(services, adUnits.resultInterstitial);
     this._createInterstitialAd();
-    this.banner = new BannerSlot(services.ads, () => this.setState());
-    this.#stopWatchingDisplay = services.display.subscribe(() => this._environmentStep());
     this._environmentStep();
     if (!findResult(currentTypeCode)) {
       // Only a fault gets here; a fresh start is better than a broken page.
@@ -34,26 +26,6 @@ export class _ResultPage2State extends ScreenState {
         if (this.mounted) this._goHome();
       });
     }
-  }
-
-  _createInterstitialAd(): void {
-    this.placement._createInterstitialAd();
-  }
-
-  _showInterstitialAd(): void {
-    this.placement._showInterstitialAd();
-  }
-
-  _environmentStep(): void {
-    this.banner.environmentStep(this.services.display.current);
-  }
-
-  _loadAd(): void {
-    void this.banner._loadAd(this.services.display.current.width);
-  }
-
-  _getAdWidget() {
-    return this.banner._getAdWidget(this.services.display.current);
   }
 
   /** Runs after every open or close of a section. */
@@ -90,13 +62,6 @@ export class _ResultPage2State extends ScreenState {
         this.services.log(String(error));
       }
     })();
-  }
-
-  override dispose(): void {
-    this.placement.dispose();
-    this.banner.dispose();
-    this.#stopWatchingDisplay();
-    super.dispose();
   }
 }
 
