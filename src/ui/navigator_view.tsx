@@ -69,6 +69,12 @@ function keepFocusInside(event: KeyboardEvent): void {
 function Dialog({ entry }: { entry: DialogEntry }) {
   const ref = useRef<HTMLDivElement>(null);
   const View = entry.view;
+  const backdrop = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const layer = backdrop.current;
+    layer?.addEventListener("keydown", keepFocusInside);
+    return () => layer?.removeEventListener("keydown", keepFocusInside);
+  }, []);
   useLayoutEffect(() => {
     const returnTo = document.activeElement as HTMLElement | null;
     ref.current?.querySelector<HTMLElement>("[role=dialog]")?.focus({ preventScroll: true });
@@ -76,7 +82,7 @@ function Dialog({ entry }: { entry: DialogEntry }) {
   }, []);
   return (
     // A tap on the backdrop does nothing: only the dialog's own controls and back close it.
-    <div class={`backdrop ${entry.closing ? "closing" : ""}`} inert={entry.closing} onKeyDown={keepFocusInside}>
+    <div ref={backdrop} class={`backdrop ${entry.closing ? "closing" : ""}`} inert={entry.closing}>
       <div ref={ref} class="dialog-frame" data-dialog={entry.name}>
         <View dialog={entry.handle} />
       </div>
