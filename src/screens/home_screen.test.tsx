@@ -1,28 +1,20 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { adUnits, storeListingUrl } from "../platform/settings";
 import { ServicesContext } from "../services";
-import { freshRun, makeServices, type Run, type TestServices, topState } from "../testing/fixtures";
+import { freshRunEachTest, makeServices, topState } from "../testing/fixtures";
 import type { _HomePageState } from "./home_screen";
 
-let run: Run;
-let services: TestServices;
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  run = await freshRun();
-  services = makeServices();
-});
-afterEach(() => vi.useRealTimers());
+const ctx = freshRunEachTest();
 
 const openHome = () => {
-  services.nav.pushAndRemoveAll(run.home.HomePage(services));
-  return topState<_HomePageState>(services);
+  ctx.services.nav.pushAndRemoveAll(ctx.run.home.HomePage(ctx.services));
+  return topState<_HomePageState>(ctx.services);
 };
 const openInstructions = (home: _HomePageState) => {
   home._skip();
   home._handleStartButton();
-  const entry = services.nav.entries.at(-1);
+  const entry = ctx.services.nav.entries.at(-1);
   if (entry?.kind !== "dialog") throw new Error("no dialog");
   return entry.handle;
 };
@@ -43,7 +35,7 @@ describe("the intro", () => {
   it("labels Next, Next, then Start, and leaves for the start panel after the third card", () => {
     const home = openHome();
     render(
-      <ServicesContext.Provider value={services}>
+      <ServicesContext.Provider value={ctx.services}>
         <HomeHost home={home} />
       </ServicesContext.Provider>,
     );
@@ -82,25 +74,25 @@ describe("the intro", () => {
   it("leaves nothing running when disposed during the intro", async () => {
     const home = openHome();
     await vi.advanceTimersByTimeAsync(100);
-    services.nav.pushAndRemoveAll(run.question.QuestionPage(services));
-    topState<{ dispose(): void }>(services).dispose();
+    ctx.services.nav.pushAndRemoveAll(ctx.run.question.QuestionPage(ctx.services));
+    topState<{ dispose(): void }>(ctx.services).dispose();
     await vi.advanceTimersByTimeAsync(100);
     expect(home.mounted).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
-    expect(services.network.live.size).toBe(0);
+    expect(ctx.services.network.live.size).toBe(0);
   });
 });
 
 describe("the instructions dialog", () => {
   it("attempts an ad on the first two STARTs of a run, fresh home screens included", async () => {
-    const show = vi.spyOn(run.home._HomePageState.prototype, "_showInterstitialAd");
+    const show = vi.spyOn(ctx.run.home._HomePageState.prototype, "_showInterstitialAd");
     const counts: number[] = [];
     for (const fresh of [true, false, true]) {
-      const home = fresh ? openHome() : topState<_HomePageState>(services);
+      const home = fresh ? openHome() : topState<_HomePageState>(ctx.services);
       await vi.advanceTimersByTimeAsync(100);
       home._start(openInstructions(home));
-      counts.push(run.home.startAdCount);
-      services.nav.back();
+      counts.push(ctx.run.home.startAdCount);
+      ctx.services.nav.back();
     }
     expect(counts).toEqual([1, 2, 2]);
     expect(show).toHaveBeenCalledTimes(2);
@@ -110,35 +102,35 @@ describe("the instructions dialog", () => {
     const home = openHome();
     const dialog = openInstructions(home);
     for (let i = 0; i < 5; i++) home._start(dialog);
-    expect(services.nav.pages.map((p) => p.name)).toEqual(["home", "question"]);
-    expect(run.home.startAdCount).toBe(1);
+    expect(ctx.services.nav.pages.map((p) => p.name)).toEqual(["home", "question"]);
+    expect(ctx.run.home.startAdCount).toBe(1);
   });
 
   it("closes on back with no ad, no count and no navigation", () => {
     const home = openHome();
     const dialog = openInstructions(home);
-    expect(services.nav.back()).toBe("handled");
+    expect(ctx.services.nav.back()).toBe("handled");
     expect(dialog.isOpen).toBe(false);
     home._start(dialog);
-    expect(run.home.startAdCount).toBe(0);
-    expect(services.nav.pages.map((p) => p.name)).toEqual(["home"]);
+    expect(ctx.run.home.startAdCount).toBe(0);
+    expect(ctx.services.nav.pages.map((p) => p.name)).toEqual(["home"]);
   });
 
   it("still opens the test when every ad load failed, after three loads and a warning", async () => {
-    services.network.mode = "fail";
+    ctx.services.network.mode = "fail";
     const home = openHome();
     await vi.advanceTimersByTimeAsync(500);
-    expect(services.network.loadsByUnit.get(adUnits.homeInterstitial)).toBe(3);
+    expect(ctx.services.network.loadsByUnit.get(adUnits.homeInterstitial)).toBe(3);
     home._start(openInstructions(home));
-    expect(services.lines.at(-1)).toBe("Warning: attempt to show interstitial before loaded.");
-    expect(services.nav.pages.map((p) => p.name)).toEqual(["home", "question"]);
+    expect(ctx.services.lines.at(-1)).toBe("Warning: attempt to show interstitial before loaded.");
+    expect(ctx.services.nav.pages.map((p) => p.name)).toEqual(["home", "question"]);
   });
 
   it("finds the start panel as it was on the way back from the test", () => {
     const home = openHome();
     home._start(openInstructions(home));
-    services.nav.back();
-    expect(topState(services)).toBe(home);
+    ctx.services.nav.back();
+    expect(topState(ctx.services)).toBe(home);
     expect(home._introFinished).toBe(true);
   });
 });
@@ -146,19 +138,19 @@ describe("the instructions dialog", () => {
 describe("share and rate", () => {
   it("shares the store listing address alone", () => {
     openHome()._share();
-    expect(services.shared).toEqual([storeListingUrl]);
+    expect(ctx.services.shared).toEqual([storeListingUrl]);
   });
 
   it("opens the store listing, or logs one line when it cannot", async () => {
     await openHome()._launchURL();
-    expect(services.opened).toEqual([storeListingUrl]);
-    services = makeServices({ canOpen: false });
+    expect(ctx.services.opened).toEqual([storeListingUrl]);
+    ctx.services = makeServices({ canOpen: false });
     await openHome()._launchURL();
-    expect(services.lines).toEqual([`Could not launch ${storeListingUrl}`]);
+    expect(ctx.services.lines).toEqual([`Could not launch ${storeListingUrl}`]);
   });
 });
 
 function HomeHost({ home }: { home: _HomePageState }) {
-  const View = services.nav.pages[0].view;
+  const View = ctx.services.nav.pages[0].view;
   return <View state={home} />;
 }

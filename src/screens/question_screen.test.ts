@@ -1,24 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { DialogEntry } from "../platform/navigator";
-import { freshRun, makeServices, type Run, type TestServices, topState } from "../testing/fixtures";
+import { freshRunEachTest, topState } from "../testing/fixtures";
 import type { _QuestionPageState } from "./question_screen";
 
-let run: Run;
-let services: TestServices;
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  run = await freshRun();
-  services = makeServices();
-  services.nav.push(run.question.QuestionPage(services));
+const ctx = freshRunEachTest();
+beforeEach(() => {
+  ctx.services.nav.push(ctx.run.question.QuestionPage(ctx.services));
 });
-afterEach(() => vi.useRealTimers());
 
-const question = () => topState<_QuestionPageState>(services);
+const question = () => topState<_QuestionPageState>(ctx.services);
 const answer = (...firsts: boolean[]) => {
   for (const first of firsts) question()._nextQuestion(first);
 };
-const openDialogs = () => services.nav.entries.filter((e): e is DialogEntry => e.kind === "dialog" && !e.closing);
+const openDialogs = () => ctx.services.nav.entries.filter((e): e is DialogEntry => e.kind === "dialog" && !e.closing);
 const T = true;
 const F = false;
 
@@ -56,7 +50,7 @@ describe("the end of the test", () => {
     answer(T);
     expect(openDialogs()).toHaveLength(1);
     expect([question()._questionIndex, question()._answerCounter, question()._typeCode]).toEqual([17, 19, "ESTJ"]);
-    expect(services.nav.back()).toBe("handled");
+    expect(ctx.services.nav.back()).toBe("handled");
     expect(openDialogs()).toHaveLength(0);
     answer(F);
     expect(openDialogs()).toHaveLength(1);
@@ -67,10 +61,10 @@ describe("the end of the test", () => {
     answer(...Array(18).fill(F));
     const state = question();
     state._seeResult(openDialogs()[0].handle);
-    expect(run.question.currentTypeCode).toBe("INFP");
-    expect(services.nav.entries.map((e) => e.name)).toEqual(["result"]);
+    expect(ctx.run.question.currentTypeCode).toBe("INFP");
+    expect(ctx.services.nav.entries.map((e) => e.name)).toEqual(["result"]);
     expect(state.mounted).toBe(false);
-    expect(services.nav.back()).toBe("leave");
+    expect(ctx.services.nav.back()).toBe("leave");
   });
 
   it("ignores a second tap on the dialog's button", () => {
@@ -79,35 +73,35 @@ describe("the end of the test", () => {
     const state = question();
     state._seeResult(dialog);
     state._seeResult(dialog);
-    expect(services.nav.pages).toHaveLength(1);
-    expect(run.question.completionAdCount).toBe(1);
+    expect(ctx.services.nav.pages).toHaveLength(1);
+    expect(ctx.run.question.completionAdCount).toBe(1);
   });
 
   it("makes an ad attempt from the dialog on its first three uses in a run only, shown or not", async () => {
-    const show = vi.spyOn(run.question._QuestionPageState.prototype, "_showInterstitialAd");
+    const show = vi.spyOn(ctx.run.question._QuestionPageState.prototype, "_showInterstitialAd");
     for (let use = 1; use <= 4; use++) {
-      services.nav.push(run.question.QuestionPage(services));
-      if (use === 2) services.network.mode = "fail";
+      ctx.services.nav.push(ctx.run.question.QuestionPage(ctx.services));
+      if (use === 2) ctx.services.network.mode = "fail";
       await vi.advanceTimersByTimeAsync(100);
       answer(...Array(18).fill(T));
       question()._seeResult(openDialogs()[0].handle);
     }
     expect(show).toHaveBeenCalledTimes(3);
-    expect(run.question.completionAdCount).toBe(3);
-    expect(services.lines.filter((l) => l === "Warning: attempt to show interstitial before loaded.")).toHaveLength(2);
+    expect(ctx.run.question.completionAdCount).toBe(3);
+    expect(ctx.services.lines.filter((l) => l === "Warning: attempt to show interstitial before loaded.")).toHaveLength(2);
   });
 });
 
 describe("a new test", () => {
   it("starts at question 1 with a new bank after the last one was left by back", () => {
-    const home = run.home.HomePage(services);
-    services.nav.pushAndRemoveAll(home);
-    services.nav.push(run.question.QuestionPage(services));
+    const home = ctx.run.home.HomePage(ctx.services);
+    ctx.services.nav.pushAndRemoveAll(home);
+    ctx.services.nav.push(ctx.run.question.QuestionPage(ctx.services));
     const first = question();
     answer(T, F, T);
-    services.nav.back();
+    ctx.services.nav.back();
     expect(first.mounted).toBe(false);
-    services.nav.push(run.question.QuestionPage(services));
+    ctx.services.nav.push(ctx.run.question.QuestionPage(ctx.services));
     const second = question();
     expect([second._questionIndex, second._answerCounter, second._eiLetter]).toEqual([0, 1, undefined]);
     expect(second.questionOptions).not.toBe(first.questionOptions);

@@ -1,33 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { DialogEntry } from "../platform/navigator";
 import { storeListingUrl } from "../platform/settings";
-import { freshRun, makeServices, type Run, type TestServices, topState } from "../testing/fixtures";
+import { freshRunEachTest, makeServices, topState } from "../testing/fixtures";
 import type { _QuestionPageState } from "./question_screen";
 import type { _ResultPage2State } from "./result_screen";
 
-let run: Run;
-let services: TestServices;
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  run = await freshRun();
-  services = makeServices();
-});
-afterEach(() => vi.useRealTimers());
+const ctx = freshRunEachTest();
 
 /** Takes a test to its result the way a user does: every answer on the first option. */
 function completeTest(): _ResultPage2State {
-  services.nav.push(run.question.QuestionPage(services));
-  const question = topState<_QuestionPageState>(services);
+  ctx.services.nav.push(ctx.run.question.QuestionPage(ctx.services));
+  const question = topState<_QuestionPageState>(ctx.services);
   for (let i = 0; i < 18; i++) question._nextQuestion(true);
-  const dialog = services.nav.entries.at(-1) as DialogEntry;
+  const dialog = ctx.services.nav.entries.at(-1) as DialogEntry;
   question._seeResult(dialog.handle);
-  return topState<_ResultPage2State>(services);
+  return topState<_ResultPage2State>(ctx.services);
 }
 
 describe("the result bank", () => {
   it("lists the sixteen types once each, in the same order in both lists, and keeps them", () => {
-    const { result, rpList } = run.resultBank;
+    const { result, rpList } = ctx.run.resultBank;
     const codes = rpList().map((rp) => rp.typeCode);
     expect(result().map((r) => r.typeCode)).toEqual(codes);
     const all = ["E", "I"].flatMap((a) =>
@@ -40,10 +32,10 @@ describe("the result bank", () => {
   });
 
   it("gives ESTJ its English title and the six strengths of its list", () => {
-    const estj = run.resultBank.findResult("ESTJ");
+    const estj = ctx.run.resultBank.findResult("ESTJ");
     expect(estj?.typeTitle).toBe("The Director");
     expect(estj?.sections[3].text.split("\n\n")).toHaveLength(6);
-    expect(run.resultBank.findResult("estj")).toBeUndefined();
+    expect(ctx.run.resultBank.findResult("estj")).toBeUndefined();
   });
 });
 
@@ -55,7 +47,7 @@ describe("section toggles", () => {
     { first: 3, second: 3, attempts: [1, 0, 1, 1, 0, 0] },
     { first: 1, second: 4, attempts: [1, 1, 0, 1, 0] },
   ])("toggling $first then $second times attempts ads at $attempts", ({ first, second, attempts }) => {
-    const show = vi.spyOn(run.result._ResultPage2State.prototype, "_showInterstitialAd");
+    const show = vi.spyOn(ctx.run.result._ResultPage2State.prototype, "_showInterstitialAd");
     const made: number[] = [];
     for (const toggles of [first, second]) {
       if (toggles === 0) continue;
@@ -67,7 +59,7 @@ describe("section toggles", () => {
       }
     }
     expect(made).toEqual(attempts);
-    expect(run.result.resultAdCount).toBe(attempts.reduce((a, b) => a + b, 0));
+    expect(ctx.run.result.resultAdCount).toBe(attempts.reduce((a, b) => a + b, 0));
   });
 });
 
@@ -76,37 +68,37 @@ describe("the result screen", () => {
     const result = completeTest();
     const show = vi.spyOn(result, "_showInterstitialAd");
     result._goHome();
-    expect(services.nav.pages.map((p) => p.name)).toEqual(["home"]);
-    expect(topState<{ _introFinished: boolean }>(services)._introFinished).toBe(false);
+    expect(ctx.services.nav.pages.map((p) => p.name)).toEqual(["home"]);
+    expect(topState<{ _introFinished: boolean }>(ctx.services)._introFinished).toBe(false);
     expect(result.mounted).toBe(false);
     expect(show).not.toHaveBeenCalled();
   });
 
   it("logs and opens the home screen when the type code is not one of the sixteen", async () => {
-    services.nav.push(run.result.ResultPage(services));
+    ctx.services.nav.push(ctx.run.result.ResultPage(ctx.services));
     await Promise.resolve();
-    expect(services.nav.pages.map((p) => p.name)).toEqual(["home"]);
-    expect(services.lines.filter((l) => l.startsWith("No result for type code"))).toHaveLength(1);
+    expect(ctx.services.nav.pages.map((p) => p.name)).toEqual(["home"]);
+    expect(ctx.services.lines.filter((l) => l.startsWith("No result for type code"))).toHaveLength(1);
   });
 
   it.each([
     { canOpen: true, opened: [storeListingUrl], lines: [] },
     { canOpen: false, opened: [], lines: [`Could not launch ${storeListingUrl}`] },
   ])("rates with canOpen $canOpen", async ({ canOpen, opened, lines }) => {
-    services = makeServices({ canOpen });
+    ctx.services = makeServices({ canOpen });
     const result = completeTest();
-    services.lines.length = 0;
+    ctx.services.lines.length = 0;
     result._launchPlayStore();
     await vi.advanceTimersByTimeAsync(0);
-    expect(services.opened).toEqual(opened);
-    expect(services.lines.filter((l) => !l.includes("Ad"))).toEqual(lines);
+    expect(ctx.services.opened).toEqual(opened);
+    expect(ctx.services.lines.filter((l) => !l.includes("Ad"))).toEqual(lines);
   });
 
   it("logs the platform's error when the opener throws", async () => {
-    services = { ...makeServices(), openUrl: async () => Promise.reject(new Error("no browser")) };
+    ctx.services = { ...makeServices(), openUrl: async () => Promise.reject(new Error("no browser")) };
     const result = completeTest();
     result._launchPlayStore();
     await vi.advanceTimersByTimeAsync(0);
-    expect(services.lines).toContain("Error: no browser");
+    expect(ctx.services.lines).toContain("Error: no browser");
   });
 });

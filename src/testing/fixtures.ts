@@ -1,4 +1,4 @@
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { type FillMode, SimulatedAdNetwork } from "../ad/simulated_ad_network";
 import type { Display, DisplaySize } from "../platform/display";
 import { Navigator } from "../platform/navigator";
@@ -83,4 +83,16 @@ export type Run = Awaited<ReturnType<typeof freshRun>>;
 export function topState<S>(services: AppServices): S {
   const pages = services.nav.pages;
   return pages[pages.length - 1].state as S;
+}
+
+/** A fresh run of the app and its collaborators for every test of the file, on a fake clock. */
+export function freshRunEachTest(): { run: Run; services: TestServices } {
+  const context = {} as { run: Run; services: TestServices };
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    context.run = await freshRun();
+    context.services = makeServices();
+  });
+  afterEach(() => vi.useRealTimers());
+  return context;
 }
