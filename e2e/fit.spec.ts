@@ -11,32 +11,35 @@ const questionLength = (file: string) => {
     .reduce((sum, [, text]) => sum + text.length, 0);
 };
 const longest = maps.sort((a, b) => questionLength(b) - questionLength(a))[0].replace(".json", "");
+// Some scripts run wide for their letters; they are checked by name as well.
+const wideScripts = ["ml", "te", "ta", "mr", "ne", "pa", "th"].filter((code) => maps.includes(`${code}.json`));
 
-test.describe(`the longest questions (${longest})`, () => {
-  test.use({ locale: longest });
+for (const code of [longest, ...wideScripts])
+  test.describe(`the questions in ${code}`, () => {
+    test.use({ locale: code });
 
-  test("fit their cards and buttons on a small phone", async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.goto("/?ads=fail");
-    await page.locator(".intro-skip").click();
-    await page.locator(".start-button").click();
-    await page.locator(".instructions-start").click();
-    for (let i = 1; i <= 18; i++) {
-      await expect(page.getByText(`Question ${i}/18`)).toBeVisible();
-      const overflowing = () =>
-        page
-          .locator(".question-card .auto-fit, .option-button .auto-fit")
-          .evaluateAll((texts) =>
-            texts
-              .filter((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)
-              .map((el) => el.textContent),
-          );
-      // A screen that has just opened fits its texts a frame or two after it appears.
-      await expect.poll(overflowing, { message: `question ${i}` }).toEqual([]);
-      await optionButtons(page).first().click();
-    }
+    test("fit their cards and buttons on a small phone", async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.goto("/?ads=fail");
+      await page.locator(".intro-skip").click();
+      await page.locator(".start-button").click();
+      await page.locator(".instructions-start").click();
+      for (let i = 1; i <= 18; i++) {
+        await expect(page.getByText(`Question ${i}/18`)).toBeVisible();
+        const overflowing = () =>
+          page
+            .locator(".question-card .auto-fit, .option-button .auto-fit")
+            .evaluateAll((texts) =>
+              texts
+                .filter((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)
+                .map((el) => el.textContent),
+            );
+        // A screen that has just opened fits its texts a frame or two after it appears.
+        await expect.poll(overflowing, { message: `question ${i}` }).toEqual([]);
+        await optionButtons(page).first().click();
+      }
+    });
   });
-});
 
 test("the English road fits too", async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 568 });
