@@ -1,4 +1,3 @@
-import { existsSync } from "node:fs";
 import { expect, test } from "./fixtures";
 
 const languageChunk = /\/assets\/([a-z]{2})-[\w-]+\.js$/;
@@ -18,7 +17,6 @@ test.describe("language", () => {
 
   test.describe("in Arabic", () => {
     test.use({ locale: "ar-EG" });
-    test.skip(!existsSync("src/translations/ar.json"), "the Arabic map is not in the catalogue yet");
 
     test("lays the intro out right to left in Arabic", async ({ page }) => {
       await page.goto("/?ads=fail");

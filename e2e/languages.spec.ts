@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { expect, optionButtons, test } from "./fixtures";
 
 // One whole journey in a language of each batch of the catalogue, with that map's
@@ -13,7 +13,6 @@ const journeys = [
 for (const { code, locale, rtl } of journeys) {
   test.describe(`in ${code}`, () => {
     test.use({ locale });
-    test.skip(!existsSync(`src/translations/${code}.json`), `the ${code} map is not in the catalogue yet`);
 
     test("takes the road from home to the result with the map's own texts", async ({ page }) => {
       const map: Record<string, string> = JSON.parse(readFileSync(`src/translations/${code}.json`, "utf8"));
