@@ -37,13 +37,10 @@ describe("the catalogue", () => {
     for (const code of maps.keys()) expect(languageCodes).toContain(code);
   });
 
-  it("offers the shipped languages in catalogue order, built once", () => {
+  it("offers a map for every code, in catalogue order, built once", () => {
     const first = MyTranslations.keys;
     expect(MyTranslations.keys).toBe(first);
-    const shipped = readdirSync(folder)
-      .filter((f) => f.endsWith(".json"))
-      .map((f) => basename(f, ".json"));
-    expect([...first.keys()]).toEqual(languageCodes.filter((c) => shipped.includes(c)));
+    expect([...first.keys()]).toEqual([...languageCodes]);
   });
 
   it("has an English map of exactly 193 keys", () => {

@@ -77,19 +77,20 @@ type MapLoader = () => Promise<LanguageMap>;
 const mapLoaders = import.meta.glob<LanguageMap>("./*.json", { import: "default" });
 
 function buildCatalogue(): ReadonlyMap<LanguageCode, MapLoader> {
-  const catalogue = new Map<LanguageCode, MapLoader>();
-  for (const code of languageCodes) {
-    const loader = mapLoaders[`./${code}.json`];
-    if (loader) catalogue.set(code, loader);
-  }
-  return catalogue;
+  return new Map(
+    languageCodes.map((code) => {
+      const loader = mapLoaders[`./${code}.json`];
+      if (!loader) throw new Error(`The catalogue has no map for ${code}`);
+      return [code, loader] as const;
+    }),
+  );
 }
 
 let catalogue: ReadonlyMap<LanguageCode, MapLoader> | undefined;
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the catalogue is read as MyTranslations.keys throughout the app.
 export class MyTranslations {
-  /** The languages whose maps ship with the app, in catalogue order; built once. */
+  /** Every language of the catalogue with the loader of its map, in catalogue order; built once. */
   static get keys(): ReadonlyMap<LanguageCode, MapLoader> {
     catalogue ??= buildCatalogue();
     return catalogue;
