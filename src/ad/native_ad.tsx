@@ -13,12 +13,6 @@ const nativeAdOptions: NativeAdOptions = {
   shouldRequestMultipleImages: true,
 };
 
-/** The box a native view keeps, loaded or not, so the page never jumps. */
-export const nativeBox: Record<TemplateKind, { minHeight: number; maxHeight: number }> = {
-  small: { minHeight: 80, maxHeight: 120 },
-  medium: { minHeight: 300, maxHeight: 350 },
-};
-
 const ignore = () => {};
 
 export class _NativeAdWidgetState extends ScreenState {

@@ -147,7 +147,6 @@ export class SimulatedAdNetwork implements AdClient {
   readonly made: SimulatedAd[] = [];
   /** Interstitial loads asked for, by unit. */
   readonly loadsByUnit = new Map<string, number>();
-  bannerSizeRequests = 0;
   /** Loads or shows asked of an ad that was already released or shown: an app fault. */
   misuse = 0;
   showing: SimulatedInterstitial | undefined;
@@ -186,7 +185,6 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   async anchoredAdaptiveBannerSize(orientation: Orientation, width: number): Promise<AdSize | null> {
-    this.bannerSizeRequests += 1;
     await new Promise((resolve) => setTimeout(resolve, this.#answerMs));
     if (width <= 0) return null;
     const height = orientation === "portrait" ? Math.min(90, Math.max(50, Math.round(width * 0.15))) : 32;

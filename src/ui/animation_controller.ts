@@ -24,10 +24,6 @@ export class AnimationController {
     return Math.min(1, Math.max(0, (performance.now() - this.#startedAt) / this.durationMs));
   }
 
-  get isAnimating(): boolean {
-    return !this.#disposed && this.#run > 0 && this.value < 1;
-  }
-
   forward(from = 0): void {
     if (this.#disposed) return;
     this.#startedAt = performance.now() - from * this.durationMs;

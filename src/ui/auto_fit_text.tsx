@@ -18,7 +18,7 @@ function fits(el: HTMLElement, size: number, maxLines: number): boolean {
 }
 
 /** The largest whole size from max down to min at which the text fits, else min. */
-export function fitText(el: HTMLElement, maxLines: number, maxSize: number, minSize: number): number {
+function fitText(el: HTMLElement, maxLines: number, maxSize: number, minSize: number): number {
   el.classList.add("measuring");
   let low = minSize;
   let high = maxSize;
