@@ -31,6 +31,12 @@ function bytes() {
   console.log(`  first drawing (HTML, JS, CSS, English map): ${kb(total)}   goal < 60 KB`);
   for (const file of firstDrawing) console.log(`    ${file}: ${kb(gzipped(join("dist", file)))}`);
   console.log(`  largest language chunk: ${largest.f.slice(0, 2)} ${kb(largest.size)} (of ${languageChunks.length} maps)`);
+  const later = readdirSync("dist/assets").filter(
+    (f) => /\.(js|css)$/.test(f) && !languageChunks.includes(f) && !referenced.includes(`assets/${f}`),
+  );
+  const laterTotal = later.reduce((sum, f) => sum + gzipped(join("dist/assets", f)), 0);
+  console.log(`  loaded after the first drawing (test screens, platform helpers): ${kb(laterTotal)}`);
+  for (const file of later) console.log(`    assets/${file}: ${kb(gzipped(join("dist/assets", file)))}`);
 }
 
 async function slowPhone(browser) {
@@ -83,8 +89,8 @@ async function startup(browser) {
   console.log(`  first contentful paint: ${median(fcp).toFixed(0)} ms`);
 }
 
-/** Long animation frames and frames that missed their slot while an action plays. */
-async function smoothness(browser) {
+/** Long animation frames and frames that missed their slot while an action plays, in one road. */
+async function smoothRoad(browser) {
   const { context, page } = await slowPhone(browser);
   await page.addInitScript(() => {
     window.__loaf = [];
@@ -107,8 +113,8 @@ async function smoothness(browser) {
       });
   });
   await page.goto(`${base}/?ads=fail`);
-  await page.waitForSelector(".intro-title");
-  const report = [];
+  await page.locator(".intro-title").waitFor();
+  const steps = [];
   async function measure(name, action, ms) {
     await page.evaluate(() => {
       window.__loaf.length = 0;
@@ -118,10 +124,13 @@ async function smoothness(browser) {
     const frameGaps = await gaps;
     const long = await page.evaluate(() => window.__loaf.filter((d) => d > 50));
     const frame = median(frameGaps);
-    const dropped = frameGaps.filter((g) => g > frame * 1.5).length;
-    report.push(
-      `  ${name}: ${long.length} frames over 50 ms${long.length ? ` (longest ${Math.max(...long).toFixed(0)} ms)` : ""}, ${dropped} of ${frameGaps.length} frames late`,
-    );
+    steps.push({
+      name,
+      long: long.length,
+      longest: Math.max(0, ...long),
+      late: frameGaps.filter((g) => g > frame * 1.5).length,
+      frames: frameGaps.length,
+    });
   }
   await measure("intro fade after Next and icon switch", () => page.getByRole("button", { name: "Next" }).click(), 1200);
   await page.getByRole("button", { name: "Skip" }).click();
@@ -131,12 +140,24 @@ async function smoothness(browser) {
   for (let i = 1; i < 17; i++) await page.locator(".option-button").first().click();
   await measure("completion dialog entrance", () => page.locator(".option-button").first().click(), 700);
   await page.getByRole("button", { name: "SEE RESULT" }).click();
-  await page.waitForSelector(".result-title");
+  await page.locator(".result-title").waitFor();
   await measure("result section expand", () => page.getByRole("button", { name: "CAREER PATHS" }).click(), 600);
   await measure("result section collapse", () => page.getByRole("button", { name: "CAREER PATHS" }).click(), 600);
-  console.log("Smoothness at 4x CPU slowdown (goal: no frame over 50 ms, none late through our work):");
-  for (const line of report) console.log(line);
   await context.close();
+  return steps;
+}
+
+async function smoothness(browser) {
+  const roads = [];
+  for (let i = 0; i < runs; i++) roads.push(await smoothRoad(browser));
+  console.log(`Smoothness at 4x CPU slowdown, median of ${runs} roads (goal: no frame over 50 ms, none late through our work):`);
+  roads[0].forEach(({ name, frames }, step) => {
+    const of = (key) => median(roads.map((road) => road[step][key]));
+    const longest = of("longest");
+    console.log(
+      `  ${name}: ${of("long")} frames over 50 ms${longest ? ` (longest ${longest.toFixed(0)} ms)` : ""}, ${of("late")} of ${frames} frames late; longest over 50 ms per road (0: none): ${roads.map((road) => road[step].longest.toFixed(0)).join(", ")}`,
+    );
+  });
 }
 
 async function memory(browser) {
@@ -155,7 +176,7 @@ async function memory(browser) {
     }
     await page.getByRole("button", { name: "SEE RESULT" }).click();
     if (test <= 3) await page.getByRole("button", { name: "Close ad" }).click();
-    await page.waitForSelector(".result-title");
+    await page.locator(".result-title").waitFor();
     await page.getByRole("button", { name: "Home" }).click();
     await page.getByRole("button", { name: "Skip" }).waitFor();
     if ([1, 5, 20].includes(test)) {
