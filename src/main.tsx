@@ -7,11 +7,13 @@ import { wireSystemBack } from "./platform/back_button";
 import { debugLines, debugLog } from "./platform/debug_log";
 import { deviceLocaleText } from "./platform/device_locale";
 import { ColumnDisplay } from "./platform/display";
+import { whenIdle } from "./platform/idle";
 import { Navigator } from "./platform/navigator";
 import { registerServiceWorker } from "./platform/offline";
 import { canOpenUrl, openUrl } from "./platform/open_url";
 import { shareText } from "./platform/share";
 import { HomePage } from "./screens/home_screen";
+import { loadTestScreens } from "./screens/later_screens";
 import { type AppServices, ServicesContext } from "./services";
 import { type LanguageCode, loadLanguage, MyTranslations, rightToLeftCodes } from "./translations/trans";
 import { NavigatorView } from "./ui/navigator_view";
@@ -83,5 +85,7 @@ export async function main(): Promise<void> {
   nav.push(HomePage(services));
   wireSystemBack(nav);
   render(<MyApp services={services} />, column);
+  // A failed load is tried again when START asks for the screens.
+  whenIdle(() => loadTestScreens().catch(() => {}));
   registerServiceWorker();
 }

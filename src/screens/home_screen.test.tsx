@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { adUnits, storeListingUrl } from "../platform/settings";
 import { ServicesContext } from "../services";
-import { freshRunEachTest, makeServices, topState } from "../testing/fixtures";
+import { freshRun, freshRunEachTest, makeServices, topState } from "../testing/fixtures";
 import type { _HomePageState } from "./home_screen";
 
 const ctx = freshRunEachTest();
@@ -132,6 +132,34 @@ describe("the instructions dialog", () => {
     ctx.services.nav.back();
     expect(topState(ctx.services)).toBe(home);
     expect(home._introFinished).toBe(true);
+  });
+});
+
+describe("START before the test's screens have loaded", () => {
+  const startEarly = async () => {
+    ctx.run = await freshRun({ testScreensLoaded: false });
+    const home = openHome();
+    const dialog = openInstructions(home);
+    for (let i = 0; i < 3; i++) home._start(dialog);
+    expect(ctx.services.nav.pages.map((p) => p.name)).toEqual(["home"]);
+    return home;
+  };
+
+  it("opens one question screen once they have", async () => {
+    await startEarly();
+    await ctx.run.later.loadTestScreens();
+    expect(ctx.services.nav.pages.map((p) => p.name)).toEqual(["home", "question"]);
+    expect(ctx.run.home.startAdCount).toBe(1);
+  });
+
+  it.each([
+    ["the app has closed", (home: _HomePageState) => home.dispose()],
+    ["another dialog is open", (home: _HomePageState) => home._handleStartButton()],
+  ])("opens none when %s by then", async (_, meanwhile) => {
+    const home = await startEarly();
+    meanwhile(home);
+    await ctx.run.later.loadTestScreens();
+    expect(ctx.services.nav.pages.map((p) => p.name)).toEqual(["home"]);
   });
 });
 

@@ -7,7 +7,7 @@ import { AdScreenState } from "./ad_screen_state";
 import { InstructionsDialog } from "./instructions_dialog";
 import { buildIntroCards, type IntroCard, shuffle } from "./intro_cards";
 import { IntroPage } from "./intro_page";
-import { QuestionPage } from "./question_screen";
+import { loadedTestScreens, loadTestScreens } from "./later_screens";
 import { StartPanel } from "./start_panel";
 import "./home_screen.css";
 
@@ -90,7 +90,22 @@ export class _HomePageState extends AdScreenState {
       startAdCount += 1;
     }
     dialog.close();
-    this.services.nav.push(QuestionPage(this.services));
+    const screens = loadedTestScreens();
+    if (screens) this.#openTest(screens);
+    else
+      loadTestScreens().then(
+        (loaded) => this.#openTest(loaded),
+        (error: unknown) => this.services.log(`Could not open the test: ${error}`),
+      );
+  }
+
+  #openTest(screens: typeof import("./question_screen")): void {
+    const nav = this.services.nav;
+    // A late load may find the app closed, or the user in another dialog by now.
+    const onTop = nav.pages.at(-1)?.state === this;
+    const dialogOpen = nav.entries.some((entry) => entry.kind === "dialog" && !entry.closing);
+    if (!this.mounted || !onTop || dialogOpen) return;
+    nav.push(screens.QuestionPage(this.services));
   }
 
   _share(): void {

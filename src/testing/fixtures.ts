@@ -66,15 +66,18 @@ export function makeServices(options: { mode?: FillMode; canOpen?: boolean } = {
  * A fresh run of the app: new module instances, so the run-wide counters start at
  * zero, with the English map loaded.
  */
-export async function freshRun() {
+export async function freshRun(options: { testScreensLoaded?: boolean } = {}) {
   vi.resetModules();
   const trans = await import("../translations/trans");
   await trans.loadLanguage("en");
   const home = await import("../screens/home_screen");
+  const later = await import("../screens/later_screens");
+  // The app loads these while the intro plays; most tests start with them in.
+  if (options.testScreensLoaded !== false) await later.loadTestScreens();
   const question = await import("../screens/question_screen");
   const result = await import("../screens/result_screen");
   const resultBank = await import("../models/result_bank");
-  return { trans, home, question, result, resultBank };
+  return { trans, home, later, question, result, resultBank };
 }
 
 export type Run = Awaited<ReturnType<typeof freshRun>>;
