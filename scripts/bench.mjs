@@ -9,6 +9,8 @@ import { chromium } from "@playwright/test";
 import { chromiumPath, offlineArgs } from "./chromium.mjs";
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_PARTS=smoothness,memory runs only those figures.
+const parts = new Set((process.env.BENCH_PARTS ?? "bytes,lighthouse,startup,smoothness,memory").split(","));
 const port = 4319;
 const base = `http://127.0.0.1:${port}`;
 
@@ -115,12 +117,15 @@ async function smoothRoad(browser) {
   await page.goto(`${base}/?ads=fail`);
   await page.locator(".intro-title").waitFor();
   const steps = [];
-  async function measure(name, action, ms) {
+  // A finger's tap at the control's place: the driver's own checks on a locator run
+  // in the page, and would be counted in the frame they share with the app's work.
+  async function measure(name, control, ms) {
+    const box = await control.boundingBox();
     await page.evaluate(() => {
       window.__loaf.length = 0;
     });
     const gaps = page.evaluate((d) => window.__watch(d), ms);
-    await action();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const frameGaps = await gaps;
     const long = await page.evaluate(() => window.__loaf.filter((d) => d > 50));
     const frame = median(frameGaps);
@@ -132,17 +137,19 @@ async function smoothRoad(browser) {
       frames: frameGaps.length,
     });
   }
-  await measure("intro fade after Next and icon switch", () => page.getByRole("button", { name: "Next" }).click(), 1200);
-  await page.getByRole("button", { name: "Skip" }).click();
-  await measure("instructions dialog entrance", () => page.getByRole("button", { name: "START TEST" }).click(), 900);
-  await measure("page transition to the test", () => page.getByRole("button", { name: "START", exact: true }).click(), 700);
-  await measure("option buttons' fade after an answer", () => page.locator(".option-button").first().click(), 600);
-  for (let i = 1; i < 17; i++) await page.locator(".option-button").first().click();
-  await measure("completion dialog entrance", () => page.locator(".option-button").first().click(), 700);
-  await page.getByRole("button", { name: "SEE RESULT" }).click();
+  const button = (name) => page.getByRole("button", { name, exact: name === "START" });
+  const firstOption = () => page.locator(".option-button").first();
+  await measure("intro fade after Next and icon switch", button("Next"), 1200);
+  await button("Skip").click();
+  await measure("instructions dialog entrance", button("START TEST"), 900);
+  await measure("page transition to the test", button("START"), 700);
+  await measure("option buttons' fade after an answer", firstOption(), 600);
+  for (let i = 1; i < 17; i++) await firstOption().click();
+  await measure("completion dialog entrance", firstOption(), 700);
+  await button("SEE RESULT").click();
   await page.locator(".result-title").waitFor();
-  await measure("result section expand", () => page.getByRole("button", { name: "CAREER PATHS" }).click(), 600);
-  await measure("result section collapse", () => page.getByRole("button", { name: "CAREER PATHS" }).click(), 600);
+  await measure("result section expand", button("CAREER PATHS"), 600);
+  await measure("result section collapse", button("CAREER PATHS"), 600);
   await context.close();
   return steps;
 }
@@ -245,7 +252,7 @@ function lighthouse(executablePath) {
 }
 
 execFileSync("npx", ["vite", "build"], { stdio: "ignore" });
-bytes();
+if (parts.has("bytes")) bytes();
 const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort"], {
   stdio: "ignore",
   detached: true,
@@ -258,14 +265,16 @@ try {
   const executablePath = chromiumPath();
   const launch = () => chromium.launch({ executablePath, args: [...offlineArgs, "--enable-precise-memory-info"] });
   const browser = await launch();
-  lighthouse(executablePath);
-  await startup(browser);
-  await smoothness(browser);
+  if (parts.has("lighthouse")) lighthouse(executablePath);
+  if (parts.has("startup")) await startup(browser);
+  if (parts.has("smoothness")) await smoothness(browser);
   await browser.close();
-  // A browser of its own, so the DOM counters see no page of the earlier figures.
-  const fresh = await launch();
-  await memory(fresh);
-  await fresh.close();
+  if (parts.has("memory")) {
+    // A browser of its own, so the DOM counters see no page of the earlier figures.
+    const fresh = await launch();
+    await memory(fresh);
+    await fresh.close();
+  }
 } finally {
   process.kill(-server.pid);
 }

@@ -24,7 +24,6 @@ function pageOfTexts(largestFitting: number[], maxLines = 4) {
           return `${size}px`;
         },
       },
-      classList: { add: () => (dirty = true), remove: () => (dirty = true) },
       get clientWidth() {
         layout();
         return 300;

@@ -14,7 +14,10 @@ export interface Fit {
 
 const lineHeight = 1.25;
 
-/** Whether the text, at the size last written, stays within the lines it may take. */
+/**
+ * Whether the text, at the size last written, stays within the lines it may take.
+ * A clamped text still lays out every line, so its scroll height is the whole text's.
+ */
 function fits(fit: Fit, size: number): boolean {
   if (fit.maxLines === 1) return fit.el.scrollWidth <= fit.el.clientWidth;
   return fit.el.scrollHeight <= Math.ceil(size * lineHeight * fit.maxLines) + 1;
@@ -31,7 +34,6 @@ export function fitTogether(batch: readonly Fit[]): void {
     fit.low = fit.minSize;
     fit.high = fit.maxSize;
   }
-  for (const fit of batch) fit.el.classList.add("measuring");
   // Most texts fit at their full size: one layout settles those.
   let searching = [...batch];
   let size = (fit: Fit) => fit.maxSize;
@@ -47,10 +49,7 @@ export function fitTogether(batch: readonly Fit[]): void {
     // that fits on the way down in a few layouts instead of up to eleven.
     size = (fit) => Math.ceil((fit.low + fit.high) / 2);
   }
-  for (const fit of batch) {
-    fit.el.style.fontSize = `${fit.low}px`;
-    fit.el.classList.remove("measuring");
-  }
+  for (const fit of batch) fit.el.style.fontSize = `${fit.low}px`;
 }
 
 const fitted = new Map<Element, Fit>();
