@@ -19,7 +19,7 @@ describe("the native ad view", () => {
       </ServicesContext.Provider>,
     );
     await vi.advanceTimersByTimeAsync(50);
-    expect(view.container.querySelector(".native-ad-medium .test-native-medium")).not.toBeNull();
+    await vi.waitFor(() => expect(view.container.querySelector(".native-ad-medium .test-native-medium")).not.toBeNull());
     expect(services.lines).toContain("NativeAd loaded.");
     view.unmount();
     expect(services.network.live.size).toBe(0);

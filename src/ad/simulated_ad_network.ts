@@ -12,7 +12,8 @@ import type {
   NativeTemplateStyle,
   Orientation,
 } from "./ad_client";
-import { drawFullScreenTestAd, drawInlineTestAd } from "./test_ad_drawing";
+
+type Drawing = typeof import("./test_ad_drawing");
 
 /**
  * How the simulated network answers: fill every load, fail every load, fill only
@@ -155,6 +156,8 @@ export class SimulatedAdNetwork implements AdClient {
   readonly #slowAnswerMs: number;
   readonly #draw: boolean;
   readonly #keepHistory: boolean;
+  #drawing: Drawing | undefined;
+  #drawingLoad: Promise<Drawing> | undefined;
 
   constructor(options: SimulatedAdNetworkOptions = {}) {
     this.mode = options.mode ?? "fill";
@@ -173,7 +176,40 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   async initialize(): Promise<void> {
+    this.#loadDrawing().catch(() => {});
     await new Promise((resolve) => setTimeout(resolve, this.#answerMs));
+  }
+
+  /** How test ads are drawn comes in a chunk of its own, fetched as the network starts. */
+  #loadDrawing(): Promise<Drawing> {
+    this.#drawingLoad ??= import("./test_ad_drawing").then(
+      (drawing) => {
+        this.#drawing = drawing;
+        return drawing;
+      },
+      (error: unknown) => {
+        this.#drawingLoad = undefined;
+        throw error;
+      },
+    );
+    return this.#drawingLoad;
+  }
+
+  /** Draws at once when the drawing is in, else as soon as it is; answers how to remove it. */
+  #drawWith(draw: (drawing: Drawing) => () => void): () => void {
+    if (this.#drawing) return draw(this.#drawing);
+    let undraw: (() => void) | undefined;
+    let removed = false;
+    this.#loadDrawing().then(
+      (drawing) => {
+        if (!removed) undraw = draw(drawing);
+      },
+      () => {},
+    );
+    return () => {
+      removed = true;
+      undraw?.();
+    };
   }
 
   loadInterstitial(adUnitId: string, callback: InterstitialLoadCallback): void {
@@ -205,7 +241,7 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   drawInline(ad: BannerAd | NativeAd, host: HTMLElement): () => void {
-    return drawInlineTestAd(ad, host);
+    return this.#drawWith((drawing) => drawing.drawInlineTestAd(ad, host));
   }
 
   /** Runs an ad's answer later, unless the ad was released meanwhile. */
@@ -226,7 +262,7 @@ export class SimulatedAdNetwork implements AdClient {
       }
       ad.shown = true;
       this.showing = ad;
-      if (this.#draw) ad.undraw = drawFullScreenTestAd(() => this.dismissShown());
+      if (this.#draw) ad.undraw = this.#drawWith((drawing) => drawing.drawFullScreenTestAd(() => this.dismissShown()));
       callback?.onAdShowedFullScreenContent(ad);
     }, this.#answerMs);
   }
