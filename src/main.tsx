@@ -7,7 +7,7 @@ import { wireSystemBack } from "./platform/back_button";
 import { debugLines, debugLog } from "./platform/debug_log";
 import { deviceLocaleText } from "./platform/device_locale";
 import { ColumnDisplay } from "./platform/display";
-import { whenIdle } from "./platform/idle";
+import { whenFirstPaintedAndIdle } from "./platform/idle";
 import { Navigator } from "./platform/navigator";
 import { registerServiceWorker } from "./platform/offline";
 import { canOpenUrl, openUrl } from "./platform/open_url";
@@ -85,7 +85,11 @@ export async function main(): Promise<void> {
   nav.push(HomePage(services));
   wireSystemBack(nav);
   render(<MyApp services={services} />, column);
-  // A failed load is tried again when START asks for the screens.
-  whenIdle(() => loadTestScreens().catch(() => {}));
+  // What the first screen does not need comes after it; a failed load is tried
+  // again when the screens or the drawing are asked for.
+  whenFirstPaintedAndIdle(() => {
+    loadTestScreens().catch(() => {});
+    network.loadDrawing().catch(() => {});
+  });
   registerServiceWorker();
 }

@@ -176,12 +176,14 @@ export class SimulatedAdNetwork implements AdClient {
   }
 
   async initialize(): Promise<void> {
-    this.#loadDrawing().catch(() => {});
     await new Promise((resolve) => setTimeout(resolve, this.#answerMs));
   }
 
-  /** How test ads are drawn comes in a chunk of its own, fetched as the network starts. */
-  #loadDrawing(): Promise<Drawing> {
+  /**
+   * How test ads are drawn comes in a chunk of its own: the app fetches it once its
+   * first screen is drawn, and an ad that must be drawn before then waits for it.
+   */
+  loadDrawing(): Promise<Drawing> {
     this.#drawingLoad ??= import("./test_ad_drawing").then(
       (drawing) => {
         this.#drawing = drawing;
@@ -200,7 +202,7 @@ export class SimulatedAdNetwork implements AdClient {
     if (this.#drawing) return draw(this.#drawing);
     let undraw: (() => void) | undefined;
     let removed = false;
-    this.#loadDrawing().then(
+    this.loadDrawing().then(
       (drawing) => {
         if (!removed) undraw = draw(drawing);
       },
