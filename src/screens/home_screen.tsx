@@ -7,7 +7,7 @@ import { AdScreenState } from "./ad_screen_state";
 import { InstructionsDialog } from "./instructions_dialog";
 import { buildIntroCards, type IntroCard, shuffle } from "./intro_cards";
 import { IntroPage } from "./intro_page";
-import { loadedTestScreens, loadTestScreens } from "./later_screens";
+import { loadedTestScreens, loadTestScreens, type TestScreens } from "./later_screens";
 import { StartPanel } from "./start_panel";
 import "./home_screen.css";
 
@@ -99,7 +99,7 @@ export class _HomePageState extends AdScreenState {
       );
   }
 
-  #openTest(screens: typeof import("./question_screen")): void {
+  #openTest(screens: TestScreens): void {
     const nav = this.services.nav;
     // A late load may find the app closed, or the user in another dialog by now.
     const onTop = nav.pages.at(-1)?.state === this;

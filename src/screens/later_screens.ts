@@ -1,6 +1,6 @@
 // The test and result screens are not needed for the first drawing, so they come in
 // a chunk of their own, loaded while the intro plays.
-type TestScreens = typeof import("./question_screen");
+export type TestScreens = typeof import("./question_screen");
 
 let loaded: TestScreens | undefined;
 let loading: Promise<TestScreens> | undefined;
