@@ -1,5 +1,6 @@
+import { Component, type ComponentType } from "preact";
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
-import type { DialogEntry, Navigator, PageEntry, StackEntry } from "../platform/navigator";
+import type { DialogEntry, Disposable, Navigator, PageEntry, StackEntry } from "../platform/navigator";
 import { play } from "./play";
 import { useRedraw } from "./screen_state";
 
@@ -16,6 +17,25 @@ const pageReturn: Keyframe[] = [
 const pageMs = 300;
 const pageEasing = "cubic-bezier(0.2, 0, 0, 1)";
 
+interface ContentProps {
+  view: ComponentType<{ state: Disposable }>;
+  state: Disposable;
+}
+
+/**
+ * A page's view, redrawn by its own state only: a push, a pop or a dialog over it
+ * changes the page's frame, not what the view draws.
+ */
+class PageContent extends Component<ContentProps> {
+  override shouldComponentUpdate(next: ContentProps): boolean {
+    return next.view !== this.props.view || next.state !== this.props.state;
+  }
+  override render() {
+    const View = this.props.view;
+    return <View state={this.props.state} />;
+  }
+}
+
 function Page({
   entry,
   top,
@@ -28,7 +48,6 @@ function Page({
   animateEntry: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const View = entry.view;
   useLayoutEffect(() => {
     if (!animateEntry) return;
     return play(ref.current, pageEnter, { duration: pageMs, easing: pageEasing });
@@ -42,7 +61,7 @@ function Page({
   }, [top]);
   return (
     <div ref={ref} class="page" hidden={!top} inert={covered} tabIndex={-1} data-page={entry.name}>
-      <View state={entry.state} />
+      <PageContent view={entry.view} state={entry.state} />
     </div>
   );
 }
