@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from "preact";
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { DialogEntry, Disposable, Navigator, PageEntry, StackEntry } from "../platform/navigator";
 import { play } from "./play";
 import { useRedraw } from "./screen_state";
@@ -48,9 +48,21 @@ function Page({
   animateEntry: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  // A page that enters draws its view in its second frame: the first starts the
+  // transition (and closes what the tap closed) while the page is still all but
+  // transparent, so no one frame carries both.
+  const [drawn, setDrawn] = useState(!animateEntry);
   useLayoutEffect(() => {
     if (!animateEntry) return;
-    return play(ref.current, pageEnter, { duration: pageMs, easing: pageEasing });
+    // The first callback comes before the first frame is painted, the second in the next.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setDrawn(true));
+    });
+    const stop = play(ref.current, pageEnter, { duration: pageMs, easing: pageEasing });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
   }, []);
   useLayoutEffect(() => {
     if (entry.revealCount === 0) return;
@@ -61,7 +73,7 @@ function Page({
   }, [top]);
   return (
     <div ref={ref} class="page" hidden={!top} inert={covered} tabIndex={-1} data-page={entry.name}>
-      <PageContent view={entry.view} state={entry.state} />
+      {drawn && <PageContent view={entry.view} state={entry.state} />}
     </div>
   );
 }
