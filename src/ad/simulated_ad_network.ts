@@ -1,3 +1,4 @@
+import { LazyModule } from "../platform/lazy_module";
 import type {
   AdClient,
   AdError,
@@ -156,8 +157,7 @@ export class SimulatedAdNetwork implements AdClient {
   readonly #slowAnswerMs: number;
   readonly #draw: boolean;
   readonly #keepHistory: boolean;
-  #drawing: Drawing | undefined;
-  #drawingLoad: Promise<Drawing> | undefined;
+  readonly #drawing = new LazyModule<Drawing>(() => import("./test_ad_drawing"));
 
   constructor(options: SimulatedAdNetworkOptions = {}) {
     this.mode = options.mode ?? "fill";
@@ -184,22 +184,13 @@ export class SimulatedAdNetwork implements AdClient {
    * first screen is drawn, and an ad that must be drawn before then waits for it.
    */
   loadDrawing(): Promise<Drawing> {
-    this.#drawingLoad ??= import("./test_ad_drawing").then(
-      (drawing) => {
-        this.#drawing = drawing;
-        return drawing;
-      },
-      (error: unknown) => {
-        this.#drawingLoad = undefined;
-        throw error;
-      },
-    );
-    return this.#drawingLoad;
+    return this.#drawing.load();
   }
 
   /** Draws at once when the drawing is in, else as soon as it is; answers how to remove it. */
   #drawWith(draw: (drawing: Drawing) => () => void): () => void {
-    if (this.#drawing) return draw(this.#drawing);
+    const loaded = this.#drawing.loaded;
+    if (loaded) return draw(loaded);
     let undraw: (() => void) | undefined;
     let removed = false;
     this.loadDrawing().then(
