@@ -19,16 +19,19 @@ self.addEventListener("activate", (event) => {
 
 // The shell is precached; anything else of the app's own (a language map, a font) is
 // cached the first time it is used. Pages fall back to the cached shell offline.
+// Lookups ignore Vary: servers vary on Origin, which the page's module requests send
+// and the worker's precache requests do not, so a strict lookup would miss a chunk
+// that was precached but never fetched by the page while online.
 self.addEventListener("fetch", (event) => {
   const request = event.request;
   const url = new URL(request.url);
   if (request.method !== "GET" || url.origin !== self.location.origin) return;
   if (request.mode === "navigate") {
-    event.respondWith(fetch(request).catch(() => caches.match("/index.html")));
+    event.respondWith(fetch(request).catch(() => caches.match("/index.html", { ignoreVary: true })));
     return;
   }
   event.respondWith(
-    caches.match(request).then(
+    caches.match(request, { ignoreVary: true }).then(
       (cached) =>
         cached ??
         fetch(request).then((response) => {
